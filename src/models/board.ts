@@ -1,0 +1,120 @@
+// One paragon board: a 21 × 21 grid of tiles, placed and turned on the
+// paragon grid, connecting to its neighbours through selected gates.
+import { type ButtonColors, type ButtonStyle, boardColors, getBoardButtonStyle } from '../widgets/button_styles';
+import { Item } from './item';
+import type { Paragon } from './paragon';
+import { planner } from './planner';
+import { sortByRank, Stats } from './stats';
+
+export interface BoardOptions {
+  children: Item[];
+  desc: string;
+  title: string;
+  id: string;
+  logicX: number;
+  logicY: number;
+  maxPoint: number;
+  name: string;
+  parents: Item[];
+  shortName: string;
+}
+
+/** A socket reaches the other tiles of its board within this Manhattan distance. */
+export const socketReach = 4;
+
+export class Board extends Item {
+  gates: Item[] = [];
+  sockets: Item[] = [];
+
+  constructor(o: BoardOptions) {
+    super({ ...o, type: 'board', maxX: 20, maxY: 20, x: 0, y: 0, width: 0.11, height: 35 });
+    for (const tile of this.children) {
+      if (tile.type === 'gate') this.gates.push(tile);
+      else if (tile.type === 'socket') {
+        this.sockets.push(tile);
+        tile.stats = new Stats([]);
+      }
+    }
+    for (const tile of this.children) {
+      for (const socket of this.sockets) {
+        if (tile === socket) continue;
+        if (Math.abs(tile.logicX - socket.logicX) + Math.abs(tile.logicY - socket.logicY) <= socketReach) {
+          socket.stats!.children.push(tile);
+        }
+      }
+    }
+    sortByRank(this.children);
+  }
+
+  /** A tile cell of the unturned board mapped to its cell after the rotation. */
+  convert(x: number, y: number): [number, number] {
+    const w = this.maxX - this.minX;
+    const h = this.maxY - this.minY;
+    switch (this.rotation) {
+      case 1:
+        return [h - y, x];
+      case 2:
+        return [w - x, h - y];
+      case 3:
+        return [y, w - x];
+      default:
+        return [x, y];
+    }
+  }
+
+  override canConnect(dx: number, dy: number): boolean {
+    const w = this.maxX - this.minX;
+    const h = this.maxY - this.minY;
+    for (const gate of this.gates) {
+      if (gate.point < 1) continue;
+      const [cx, cy] = this.convert(gate.logicX, gate.logicY);
+      if (dx < 0 ? cx === 0 : dx > 0 ? cx === w : dy < 0 ? cy === 0 : dy > 0 ? cy === h : false) return true;
+    }
+    return false;
+  }
+
+  isStart(): boolean {
+    return this.name === 'Start';
+  }
+
+  /**
+   * Clears the board; any board but the start board also leaves the paragon
+   * grid, and its sockets let go of their glyphs so no glyph stays bound to
+   * a board that is in no link.
+   */
+  override reset(): void {
+    super.reset();
+    if (this.isStart()) return;
+    this.logicX = -100;
+    for (const socket of this.sockets) socket.setProxyItem(null);
+  }
+
+  override resetChildren(): void {
+    this.rotation = 0;
+    this.turns = 0;
+    for (const tile of this.children) tile.reset();
+  }
+
+  override calculate(): void {
+    super.calculate();
+    this.buildChildrenMap();
+  }
+
+  override onTileTap(): boolean {
+    if (this.logicX >= -99) return false;
+    (planner().paragon as Paragon).addBoard(this);
+    return true;
+  }
+
+  override getImg(): string {
+    return `assets/icons/${planner().charCode}_board.png`;
+  }
+
+  override getColors(): ButtonColors {
+    return boardColors;
+  }
+
+  override getButtonStyle(): ButtonStyle {
+    return getBoardButtonStyle(this);
+  }
+}

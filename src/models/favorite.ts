@@ -1,0 +1,62 @@
+// A saved build: a link with its title, class and version label.
+import type { Ctx } from '../l10n/app_localizations';
+import { type ButtonColors, legColors } from '../widgets/button_styles';
+import { createRichText, type RichText } from '../widgets/rich_text';
+import { Item, tr } from './item';
+import { planner } from './planner';
+
+export interface FavoriteOptions {
+  char: string;
+  title: string;
+  id: string;
+  name: string;
+  link: string;
+  version: string;
+  canRemove?: boolean;
+  desc?: string;
+}
+
+export class Favorite extends Item {
+  char: string;
+  version: string;
+  link: string;
+
+  constructor(o: FavoriteOptions) {
+    super({
+      children: [],
+      desc: o.desc ?? '',
+      title: o.title,
+      id: o.id,
+      name: o.name,
+      parents: [],
+      type: 'favorite',
+      canRemove: o.canRemove ?? false,
+      maxPoint: 0,
+    });
+    this.char = o.char;
+    this.version = o.version;
+    this.link = o.link;
+  }
+
+  override onTileTap(): boolean {
+    planner().loadUrl(this.link);
+    return true;
+  }
+
+  override remove(): void {
+    planner().removeFavorite(this);
+  }
+
+  override getImg(): string {
+    return `assets/icons/${this.char}.webp`;
+  }
+
+  override getTileDesc(ctx: Ctx): RichText {
+    const text = `a${tr(ctx, 'version')}: ${this.version}` + (this.desc !== '' ? `\n${this.desc}` : '');
+    return createRichText(text, this);
+  }
+
+  override getColors(): ButtonColors {
+    return legColors;
+  }
+}

@@ -1,0 +1,30 @@
+// The narrow view of the planner state that the item classes use. The real
+// state registers itself here when it is created, so the model units never
+// import it (and tests plug in a small fake).
+import type { Ctx } from '../l10n/app_localizations';
+import type { Item } from './item';
+
+export interface Planner {
+  readonly charCode: string;
+  currentBoard: Item;
+  currentSlot: Item | null;
+  readonly currentItem: Item | null;
+  readonly paragon: Item;
+  setChanged(): void;
+  gotoBoard(board: Item): void;
+  showList(ctx: Ctx, kind: number): void;
+  loadUrl(text: string): void;
+  removeFavorite(favorite: Item): void;
+}
+
+let current: (() => Planner) | null = null;
+
+/** Installs the planner state (or a getter that creates it on first use). */
+export function setPlanner(source: Planner | (() => Planner)): void {
+  current = typeof source === 'function' ? source : () => source;
+}
+
+export function planner(): Planner {
+  if (!current) throw new Error('planner state is not installed');
+  return current();
+}
