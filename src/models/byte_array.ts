@@ -6,6 +6,11 @@ export const cellCount = 2000;
 export const valueCount = 200;
 
 export class ByteArray {
+  /** The alphabet character of a 6-bit value (headers write one value per character). */
+  static alphabetChar(value: number): string {
+    return alphabet[value & 63];
+  }
+
   bits = new Uint8Array(cellCount);
   maxIndex = 0;
 
