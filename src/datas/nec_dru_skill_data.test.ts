@@ -200,6 +200,29 @@ describe.each(classes)('the $code skill tree', (c) => {
     expect(range(...c.idRange).filter((id) => !all.includes(id))).toEqual(c.freeIds);
   });
 
+  it('lays out each family and passive chain relative to its parents', () => {
+    const columns = [0.125, 0.365, 0.605, 0.845];
+    const near = (a: number, b: number) => Math.abs(a - b) < 1e-9;
+    for (const cell of cellsOf(c)) {
+      const parent = cell.parents[0];
+      if (cell.type === 'active' || parent === c.flat()[6]) expect(columns).toContain(cell.x);
+      if (cell.type === 'passive' && parent.type === 'passive') {
+        expect(cell.y).toBe(Math.max(...cell.parents.map((p) => p.y)) + 40);
+      }
+      if (cell.type !== 'enhance') continue;
+      const skill = parent.type === 'active' ? parent : parent.parents[0];
+      if (parent === skill) {
+        expect([cell.x, cell.y]).toEqual([skill.x, skill.y + 40]);
+      } else if (skill.maxPoint === 1) {
+        expect([cell.x, cell.y]).toEqual([skill.x, skill.y + 80]);
+      } else {
+        expect(cell.y).toBe(skill.y + 62);
+        const offset = Math.abs(cell.x - parent.x);
+        expect(near(offset, 0.057) || near(offset, 0.058), cell.name).toBe(true);
+      }
+    }
+  });
+
   it('carries the stated tags', () => {
     const tagLists = cellsOf(c).map((cell) => (cell.tags === '' ? [] : cell.tags.split(',')));
     const counts: Record<string, number> = {};
