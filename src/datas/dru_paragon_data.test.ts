@@ -33,6 +33,7 @@ interface Totals {
   magic: number;
 }
 
+/** A board's sums over all its tiles; boards 1 to 8 hold one legendary, six rare and thirty magic nodes each. */
 const totals = (str: number, dex: number, int: number, wil: number, rare = 6, magic = 30, leg = 1): Totals => ({
   str,
   dex,
@@ -57,7 +58,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
     start: at('57', 10, 14),
     rares: [at('9', 9, 4, 'Impel'), at('10', 11, 4, 'Resolve'), at('45', 8, 11, 'Tenacity'), at('48', 12, 11, 'Prime')],
     magic: 18,
-    magicIds: { 'Damage': '6 12 14 43 50', 'Resistance All': '7 15 17', 'Intelligence': '8 13', 'Dexterity': '11 16', 'HP Percent': '41 44 46 47', 'Armor': '42 49' },
+    magicIds: { Damage: '6 12 14 43 50', 'Resistance All': '7 15 17', Intelligence: '8 13', Dexterity: '11 16', 'HP Percent': '41 44 46 47', Armor: '42 49' },
     normals: { Willpower: 15, Intelligence: 9, Dexterity: 7, Strength: 3 },
     range: { str: 10, dex: 39, int: 39, wil: 70 },
     totals: totals(20, 54, 64, 100, 4, 18, 0),
@@ -78,7 +79,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('156', 2, 18, 'Tempest'),
     ],
     magic: 30,
-    magicIds: { 'Damage Storm': '4 9 15', 'Dexterity': '11 14', 'Intelligence': '21 44', 'Damage Reduction From Vulnerable': '32 34 45', 'Resistance Lightning': '35 49 62', 'HP Percent': '51 61 135 143', 'Critical Damage': '66 82 89 150 157 166', 'Damage To CC': '67 80', 'Potion Healing': '134 136 149', 'Damage To Vulnerable': '151 155' },
+    magicIds: { 'Damage Storm': '4 9 15', Dexterity: '11 14', Intelligence: '21 44', 'Damage Reduction From Vulnerable': '32 34 45', 'Resistance Lightning': '35 49 62', 'HP Percent': '51 61 135 143', 'Critical Damage': '66 82 89 150 157 166', 'Damage To CC': '67 80', 'Potion Healing': '134 136 149', 'Damage To Vulnerable': '151 155' },
     normals: { Willpower: 58, Intelligence: 38, Dexterity: 27, Strength: 12 },
     range: { str: 10, dex: 39, int: 39, wil: 70 },
     totals: totals(80, 169, 224, 330),
@@ -99,7 +100,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('148', 17, 17, 'Crushing Earth'),
     ],
     magic: 30,
-    magicIds: { 'Critical Damage To CC': '8 21 141 147', 'Damage To CC': '13 15 20', 'Damage Reduction From DoT': '16 22 29', 'Resistance All': '24 30 51 64 65', 'Dexterity': '56 58', 'Intelligence': '77 107', 'Critical Damage Earth': '91 93 108', 'Armor': '102 103 126', 'Potion Healing': '117 119', 'Damage Earth': '134 140 146' },
+    magicIds: { 'Critical Damage To CC': '8 21 141 147', 'Damage To CC': '13 15 20', 'Damage Reduction From DoT': '16 22 29', 'Resistance All': '24 30 51 64 65', Dexterity: '56 58', Intelligence: '77 107', 'Critical Damage Earth': '91 93 108', Armor: '102 103 126', 'Potion Healing': '117 119', 'Damage Earth': '134 140 146' },
     normals: { Willpower: 45, Dexterity: 30, Intelligence: 30, Strength: 10 },
     range: { str: 15, dex: 29, int: 44, wil: 70 },
     totals: totals(70, 184, 184, 265),
@@ -120,7 +121,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('139', 15, 17, 'Ursine'),
     ],
     magic: 30,
-    magicIds: { 'Damage While Healthy': '9 12 18', 'Armor': '10 19 25 36', 'Damage To High': '26 35 46', 'Damage While Bear': '40 59 60', 'Intelligence': '50 58', 'Dexterity': '87 104', 'Armor While Bear': '88 89 112', 'Damage Reduction While Fortified': '100 107 118', 'Bonus Fortify': '108 117', 'Damage Bear': '135 138 143', 'Overpower Damage': '136 144' },
+    magicIds: { 'Damage While Healthy': '9 12 18', Armor: '10 19 25 36', 'Damage To High': '26 35 46', 'Damage While Bear': '40 59 60', Intelligence: '50 58', Dexterity: '87 104', 'Armor While Bear': '88 89 112', 'Damage Reduction While Fortified': '100 107 118', 'Bonus Fortify': '108 117', 'Damage Bear': '135 138 143', 'Overpower Damage': '136 144' },
     normals: { Willpower: 46, Dexterity: 30, Intelligence: 27, Strength: 6 },
     range: { str: 0, dex: 44, int: 39, wil: 75 },
     totals: totals(50, 184, 169, 270),
@@ -141,7 +142,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('127', 14, 16, 'Fleeting'),
     ],
     magic: 30,
-    magicIds: { 'Dexterity': '20 26', 'Damage Wolf': '21 28 38 121 129 130', 'Healing Bonus': '23 32 42', 'Intelligence': '24 34', 'Potion Healing': '75 90 105', 'Attack Speed': '86 101 113', 'HP Regen': '89 103', 'Spirit': '102 115', 'Critical Damage': '116 123', 'Damage Reduction From DoT': '120 126', 'CC Duration Reduction': '128 133 134' },
+    magicIds: { Dexterity: '20 26', 'Damage Wolf': '21 28 38 121 129 130', 'Healing Bonus': '23 32 42', Intelligence: '24 34', 'Potion Healing': '75 90 105', 'Attack Speed': '86 101 113', 'HP Regen': '89 103', Spirit: '102 115', 'Critical Damage': '116 123', 'Damage Reduction From DoT': '120 126', 'CC Duration Reduction': '128 133 134' },
     normals: { Willpower: 46, Intelligence: 25, Dexterity: 24, Strength: 12 },
     range: { str: 10, dex: 34, int: 54, wil: 60 },
     totals: totals(80, 154, 159, 270),
@@ -162,7 +163,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('167', 5, 18, 'Nature-born'),
     ],
     magic: 30,
-    magicIds: { 'Resistance Poison': '22 32 34 40 45 58', 'HP Percent': '23 30', 'Armor': '44 46', 'Damage To Poison': '72 85 101 116 125 126 128 129 149', 'Damage Poison': '73 83', 'Damage To Elite': '115 137', 'Dexterity': '138 148', 'Damage Reduction From Poisoned Target': '160 161 168', 'Intelligence': '166 171' },
+    magicIds: { 'Resistance Poison': '22 32 34 40 45 58', 'HP Percent': '23 30', Armor: '44 46', 'Damage To Poison': '72 85 101 116 125 126 128 129 149', 'Damage Poison': '73 83', 'Damage To Elite': '115 137', Dexterity: '138 148', 'Damage Reduction From Poisoned Target': '160 161 168', Intelligence: '166 171' },
     normals: { Willpower: 55, Intelligence: 35, Dexterity: 32, Strength: 11 },
     range: { str: 5, dex: 49, int: 34, wil: 70 },
     totals: totals(75, 194, 209, 315),
@@ -183,7 +184,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('131', 13, 12, 'Determination'),
     ],
     magic: 30,
-    magicIds: { 'Potion Healing': '10 25', 'Armor': '11 21 26 63 74 120 132 140', 'Critical Damage': '18 22 29', 'Damage Physical': '19 30', 'Damage': '55 67', 'Attack Speed': '56 66 68', 'HP Percent': '62 73 75', 'Damage Shapeshifting': '114 126 136', 'Dexterity': '115 135', 'Intelligence': '119 141' },
+    magicIds: { 'Potion Healing': '10 25', Armor: '11 21 26 63 74 120 132 140', 'Critical Damage': '18 22 29', 'Damage Physical': '19 30', Damage: '55 67', 'Attack Speed': '56 66 68', 'HP Percent': '62 73 75', 'Damage Shapeshifting': '114 126 136', Dexterity: '115 135', Intelligence: '119 141' },
     normals: { Willpower: 48, Intelligence: 30, Dexterity: 28, Strength: 13 },
     range: { str: 15, dex: 34, int: 54, wil: 55 },
     totals: totals(85, 174, 184, 280),
@@ -204,7 +205,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('139', 5, 18, 'Courage'),
     ],
     magic: 30,
-    magicIds: { 'Resistance All': '14 18 21 23 26 30', 'Armor': '19 35', 'Damage Reduction From DoT': '20 22', 'HP Percent': '40 45 129 130 140', 'Damage To CC': '41 46 47', 'Damage Nature': '98 100 109 116 117 119', 'Damage To Elite': '106 128', 'Intelligence': '107 118', 'Dexterity': '138 144' },
+    magicIds: { 'Resistance All': '14 18 21 23 26 30', Armor: '19 35', 'Damage Reduction From DoT': '20 22', 'HP Percent': '40 45 129 130 140', 'Damage To CC': '41 46 47', 'Damage Nature': '98 100 109 116 117 119', 'Damage To Elite': '106 128', Intelligence: '107 118', Dexterity: '138 144' },
     normals: { Willpower: 46, Intelligence: 27, Dexterity: 24, Strength: 9 },
     range: { str: 5, dex: 49, int: 39, wil: 65 },
     totals: totals(65, 154, 169, 270),
@@ -225,7 +226,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('131', 11, 15, 'Recuperate'),
     ],
     magic: 30,
-    magicIds: { 'Damage Core': '10 20 21 98 107 109', 'Intelligence': '14 22', 'Resistance All': '37 39 47', 'Dexterity': '38 54', 'Spirit': '44 58 59 88 115 116', 'HP Percent': '52 60', 'Spirit On Kill': '103 114', 'Damage Basic': '108 120', 'HP Regen': '125 140', 'Potion Healing': '132 139 141' },
+    magicIds: { 'Damage Core': '10 20 21 98 107 109', Intelligence: '14 22', 'Resistance All': '37 39 47', Dexterity: '38 54', Spirit: '44 58 59 88 115 116', 'HP Percent': '52 60', 'Spirit On Kill': '103 114', 'Damage Basic': '108 120', 'HP Regen': '125 140', 'Potion Healing': '132 139 141' },
     normals: { Willpower: 52, Intelligence: 34, Dexterity: 25, Strength: 9 },
     range: { str: 5, dex: 39, int: 49, wil: 65 },
     totals: totals(65, 159, 204, 300),
@@ -233,8 +234,7 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
 ];
 
 const sumOf = (tiles: Item[]): Totals => {
-  const t = totals(0, 0, 0, 0, 0, 0, 0);
-  t.socket = 0;
+  const t: Totals = { str: 0, dex: 0, int: 0, wil: 0, socket: 0, leg: 0, rare: 0, magic: 0 };
   for (const tile of tiles) {
     t.str += tile.strPoint;
     t.dex += tile.dexPoint;
