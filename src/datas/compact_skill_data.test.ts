@@ -423,3 +423,19 @@ describe('a tap on a skill', () => {
     expect(expected.map(([id]) => [id, cellById(compact, id).point])).toEqual(expected);
   });
 });
+
+describe('the per-rank values a cell shows', () => {
+  it.each([
+    ['dh', 47, 5, ['9.84', '44.8']],
+    ['dh', 143, 3, ['1.5']],
+    ['dh', 8, 0, ['21']],
+    ['sor', 141, 1, ['2']],
+    ['sor', 5, 0, ['5.6']],
+    ['bar', 48, 5, ['13.12', '13.3']],
+  ] as [string, number, number, string[]][])('%s cell %i at %i points', (code, id, points, shown) => {
+    const cell = cellById(classOf(code).compact(), id);
+    cell.setPoint(points);
+    const lists = cell.desc.split('@@').filter((s) => s.startsWith('s'));
+    expect(lists.map((s) => cell.getValueForPoint(s.slice(1).replace(/%$/, ''), 1))).toEqual(shown);
+  });
+});
