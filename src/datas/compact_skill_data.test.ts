@@ -7,6 +7,8 @@ import { SkillCell } from '../models/skill_cell';
 import { installFakePlanner } from '../test/fake_planner';
 import { barCompactSkillData, barSkillListData } from './bar_compact_skill_data';
 import { dhCompactSkillData, dhSkillListData } from './dh_compact_skill_data';
+import { druCompactSkillData, druSkillListData } from './dru_compact_skill_data';
+import { necCompactSkillData, necSkillListData } from './nec_compact_skill_data';
 import { sorCompactSkillData, sorSkillListData } from './sor_compact_skill_data';
 
 type Kind = 'active' | 'enhanced' | 'upgrade' | 'ultimate' | 'prime' | 'supreme' | 'passive' | 'key';
@@ -122,6 +124,67 @@ const classes: SkillClass[] = [
     familyBase: { Concealment: 'Stealth' },
     icon: ["Alchemist's Fortune", "assets/skill_icon/dh_alchemist's_fortune.png"],
   },
+  {
+    code: 'nec',
+    compact: necCompactSkillData,
+    list: necSkillListData,
+    groupIds: 'None',
+    groups: [
+      ['Basic', '基础', 97],
+      ['Core', '核心', 204],
+      ['Macabre', '骇术', 182],
+      ['Corruption', '诅咒', 142],
+      ['Summoning', '尸骸', 347],
+      ['Ultimate', '终极技能', 200],
+      ['Capstone', '关键', 35],
+    ],
+    cellsPerSection: [16, 23, 16, 12, 22, 16, 4],
+    actives: 19,
+    ultimates: 3,
+    enhance: 54,
+    passives: 36,
+    keys: 4,
+    ids: [0, 130],
+    freeIds: [38, 41, 42, 45, 69, 70, 75, 88, 92, ...span(108, 120)],
+    twoParents: [
+      [78, [76, 77]],
+      [86, [87, 85]],
+      [73, [72, 74]],
+      [90, [129, 89]],
+    ],
+    icon: ["Initiate's Reap", "assets/skill_icon/nec_initiate's_reap.png"],
+  },
+  {
+    code: 'dru',
+    compact: druCompactSkillData,
+    list: druSkillListData,
+    groupIds: 'None',
+    groups: [
+      ['Basic', '基础', 204],
+      ['Spirit', '核心', 289],
+      ['Defensive', '防御', 182],
+      ['Companion', '同伴', 142],
+      ['Wrath', '愤怒', 347],
+      ['Ultimate', '终极技能', 365],
+      ['Capstone', '关键', 80],
+    ],
+    cellsPerSection: [20, 26, 18, 15, 29, 23, 6],
+    actives: 25,
+    ultimates: 4,
+    enhance: 71,
+    passives: 41,
+    keys: 6,
+    ids: [4, 166],
+    freeIds: [61, 72, 77, 96, ...span(140, 161)],
+    twoParents: [
+      [83, [81, 84]],
+      [82, [81, 83]],
+      [128, [129, 127]],
+      [115, [114, 116]],
+    ],
+    familyBase: { Wolves: 'Wolf Pack' },
+    icon: ["Nature's Reach", "assets/skill_icon/dru_nature's_reach.png"],
+  },
 ];
 
 const classOf = (code: string) => classes.find((c) => c.code === code)!;
@@ -172,15 +235,17 @@ const near = (a: number, b: number) => Math.abs(a - b) < 1e-9;
 
 const decimal = String.raw`\d+(?:\.\d+)?`;
 const fixedNumber = new RegExp(`^${decimal}%?$`);
-const valueList = new RegExp(`^\\{${decimal}(?:/${decimal})*\\}%?$`);
+const listValue = `-?${decimal}`;
+const valueList = new RegExp(`^\\{${listValue}(?:/${listValue})*\\}%?$`);
 
 /** What is wrong with a cell's description markup, or null. */
 function markupFault(cell: Item): string | null {
   const segments = cell.desc.split('@@');
   if (!segments[0].startsWith('a')) return 'does not open with text';
-  for (const s of segments) {
+  for (const [k, s] of segments.entries()) {
     const body = s.slice(1);
-    if (s.startsWith('a') && body === '') return 'empty text segment';
+    // A text may close on an empty plain segment (a number is its last word).
+    if (s.startsWith('a') && body === '' && k < segments.length - 1) return 'empty text segment';
     if (s.startsWith('n') && !fixedNumber.test(body)) return `bad number "${s}"`;
     if (s.startsWith('s')) {
       if (!valueList.test(body)) return `bad list "${s}"`;
@@ -364,6 +429,10 @@ describe('the skill part of the link', () => {
     ['dh', [], 'A'],
     ['dh', [[4, 5], [5, 1], [7, 1]], 'AANI'],
     ['dh', [[145, 3]], `${'A'.repeat(72)}Y`],
+    ['nec', [], 'A'],
+    ['nec', [[4, 1]], 'AAB'],
+    ['dru', [], 'A'],
+    ['dru', [[4, 5], [5, 1]], 'AAN'],
   ] as [string, [number, number][], string][])('of %s with points %j is %s', (code, points, part) => {
     const compact = classOf(code).compact();
     for (const [id, p] of points) cellById(compact, id).setPoint(p);
@@ -408,6 +477,22 @@ const tapCases: TapCase[] = [
   { code: 'dh', what: 'a first-row passive opens with Agility at 6 points', points: [], spent: 6, tap: 57, expected: [[57, 1]] },
   { code: 'dh', what: 'Shadow Crash stays shut at 15 points', points: [], spent: 15, tap: 85, expected: [[85, 0]] },
   { code: 'dh', what: 'Shadow Crash opens with Imbuements at 16 points', points: [], spent: 16, tap: 85, expected: [[85, 1]] },
+  { code: 'nec', what: 'an upgrade takes the point off its sibling', points: [[4, 1], [5, 1], [6, 1]], tap: 7, expected: [[7, 1], [6, 0], [5, 1]] },
+  { code: 'nec', what: 'an ultimate clears the others, not their nodes or the passives', points: [[96, 1], [101, 1], [97, 1], [104, 2], [129, 1]], tap: 93, expected: [[93, 1], [96, 0], [101, 0], [97, 1], [104, 2], [129, 1]] },
+  { code: 'nec', what: 'a key passive clears the other three', points: [[130, 1], [107, 1], [105, 1]], tap: 106, expected: [[106, 1], [130, 0], [107, 0], [105, 0]] },
+  { code: 'nec', what: 'a two-parent passive through its first parent', points: [[84, 1], [87, 1]], tap: 86, expected: [[86, 1]] },
+  { code: 'nec', what: 'a two-parent passive through its second parent', points: [[84, 1], [85, 1]], tap: 86, expected: [[86, 1]] },
+  { code: 'nec', what: 'a two-parent passive with neither parent active', points: [[84, 1]], tap: 86, expected: [[86, 0]] },
+  { code: 'dru', what: 'an upgrade takes the point off its sibling', points: [[162, 1], [163, 1], [164, 1]], tap: 165, expected: [[165, 1], [164, 0]] },
+  { code: 'dru', what: 'the Wolf Pack upgrades exclude each other', points: [[71, 1], [139, 1], [74, 1]], tap: 73, expected: [[73, 1], [74, 0]] },
+  { code: 'dru', what: 'an ultimate clears the others, not their nodes or the passives', points: [[110, 1], [120, 1], [107, 1], [111, 1], [126, 2]], tap: 123, expected: [[123, 1], [110, 0], [120, 0], [107, 0], [111, 1], [126, 2]] },
+  { code: 'dru', what: 'a key passive clears the other five', points: [[130, 1], [131, 1], [132, 1], [133, 1], [135, 1]], tap: 134, expected: [[134, 1], [130, 0], [131, 0], [132, 0], [133, 0], [135, 0]] },
+  { code: 'dru', what: 'a two-parent passive through its first parent, listed right of the other', points: [[126, 1], [129, 1]], tap: 128, expected: [[128, 1]] },
+  { code: 'dru', what: 'a two-parent passive through its second parent', points: [[126, 1], [127, 1]], tap: 128, expected: [[128, 1]] },
+  { code: 'dru', what: 'a two-parent passive with neither parent active', points: [[126, 1]], tap: 128, expected: [[128, 0]] },
+  { code: 'dru', what: 'a passive through a two-parent passive', points: [[80, 1], [84, 1], [83, 1]], tap: 82, expected: [[82, 1]] },
+  { code: 'dru', what: "Nature's Reach stays shut at 10 points", points: [], spent: 10, tap: 75, expected: [[75, 0]] },
+  { code: 'dru', what: "Nature's Reach opens with Companion at 11 points", points: [], spent: 11, tap: 75, expected: [[75, 1]] },
 ];
 
 describe('a tap on a skill', () => {
@@ -432,6 +517,12 @@ describe('the per-rank values a cell shows', () => {
     ['sor', 141, 1, ['2']],
     ['sor', 5, 0, ['5.6']],
     ['bar', 48, 5, ['13.12', '13.3']],
+    ['nec', 100, 0, ['20']],
+    ['nec', 100, 3, ['60']],
+    ['nec', 46, 5, ['20.76']],
+    ['dru', 47, 5, ['18.04']],
+    ['dru', 81, 3, ['12']],
+    ['dru', 36, 1, ['51']],
   ] as [string, number, number, string[]][])('%s cell %i at %i points', (code, id, points, shown) => {
     const cell = cellById(classOf(code).compact(), id);
     cell.setPoint(points);
