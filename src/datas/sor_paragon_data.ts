@@ -79,8 +79,9 @@ const magicKinds: Record<string, NodeRow> = Object.fromEntries(
 );
 
 // Each board is built on its first read. Its map uses the shared notation of
-// the board builder; its legend names the magic kind of each other letter
-// (the attribute kinds are always D and W).
+// the board builder; its legend names the magic kind of each other letter.
+// The magic Dexterity and Willpower are always D and W; the other kinds are
+// lettered A, B, C, ... in order of first appearance.
 const board = (record: BoardRecord) => once(() => buildBoard(record, rows, magicKinds));
 
 const _start = board({
