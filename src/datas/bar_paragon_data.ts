@@ -2,32 +2,9 @@
 // in order. Maps use the shared board notation of
 // `board_table`; each board's magic legend names the class's magic kinds
 // below by English name. Summaries are stored verbatim, never composed.
-import { buildBoard, buildParagon, type ClassRows, type NodeRow } from './board_table';
+import { buildBoard, buildParagon, type NodeRow } from './board_table';
+import { paragonRows } from './paragon_rows';
 import { once } from './once';
-
-const barRows: ClassRows = {
-  gate: {
-    name: 'Board Attachment Gate',
-    title: '面板连接关口',
-    shortName: '面',
-    desc: 'a+@@n5@@a点力量\n+@@n5@@a点智力\n+@@n5@@a点意力\n+@@n5@@a点敏捷',
-    str: 5,
-    dex: 5,
-    int: 5,
-    wil: 5,
-  },
-  socket: {
-    name: 'Glyph Socket',
-    title: '孔 - 雕文',
-    shortName: '孔',
-    desc: 'a可以插入巅峰雕文，类似宝石，可以升级。\n雕文可以加成范围内已加点的属性\n部分雕文效果也要求范围内的属性足够多',
-  },
-  start: { name: 'Paragon Starting Node', title: '巅峰等级起始节点', shortName: '巅', desc: '' },
-  s: { name: 'Strength', title: '力', shortName: '力', desc: 'a+@@n5@@a点力量', str: 5 },
-  d: { name: 'Dexterity', title: '敏', shortName: '敏', desc: 'a+@@n5@@a点敏捷', dex: 5 },
-  i: { name: 'Intelligence', title: '智', shortName: '智', desc: 'a+@@n5@@a点智力', int: 5 },
-  w: { name: 'Willpower', title: '意', shortName: '意', desc: 'a+@@n5@@a点意力', wil: 5 },
-};
 
 /**
  * Magic kinds: English name, title, label, description and attribute points.
@@ -121,7 +98,7 @@ const _start = once(() =>
         { name: 'Brawn', title: '膂力', shortName: '膂', desc: 'a+@@n10%@@a物理伤害(满足条件则效果翻倍)\n@@c条件：{200+(130*盘序号)}力量\n@@a+@@n4%@@a生命' },
       ],
     },
-    barRows,
+    paragonRows,
     barMagicKinds,
   ),
 );
@@ -168,7 +145,7 @@ Gi......w..A..wwisssG
       ],
       leg: { name: 'Hemorrhage', title: '出血', shortName: '出', desc: 'a受你的流血效果影响达到或超过@@n3@@a秒的敌人, 你对其造成的伤害提高x@@n12%@@a。' },
     },
-    barRows,
+    paragonRows,
     barMagicKinds,
   ),
 );
@@ -215,7 +192,7 @@ Giws..s.....EEwwisssG
       ],
       leg: { name: 'Blood Rage', title: '血怒', shortName: '血', desc: 'a消灭一名流血敌人有@@n10%@@a几率使你进入狂暴状态, 持续@@n5@@a秒。' },
     },
-    barRows,
+    paragonRows,
     barMagicKinds,
   ),
 );
@@ -262,7 +239,7 @@ Gi....Ld...dOsww.sssG
       ],
       leg: { name: 'Carnage', title: '屠戮者', shortName: '屠', desc: 'a狂暴状态下, 暴击使你的攻击速度提高+@@n2%@@a, 最多提高+@@n8%@@a, 持续@@n6@@a秒。' },
     },
-    barRows,
+    paragonRows,
     barMagicKinds,
   ),
 );
@@ -309,7 +286,7 @@ GiwsissdwssddswwisssG
       ],
       leg: { name: 'Decimator', title: '残杀者', shortName: '残', desc: 'a幸运一击: 使用双手劈砍武器攻击最多有@@n8%@@a几率使敌人陷入易伤状态, 持续@@n2@@a秒。' },
     },
-    barRows,
+    paragonRows,
     barMagicKinds,
   ),
 );
@@ -356,7 +333,7 @@ Giwsiss..F3EdswwisssG
       ],
       leg: { name: 'Bone Breaker', title: '碎骨者', shortName: '碎', desc: 'a使用双手钝击武器攻击造成的压制击晕敌人 {#} 秒, 并强固你 {#}% 生命上限。' },
     },
-    barRows,
+    paragonRows,
     barMagicKinds,
   ),
 );
@@ -403,7 +380,7 @@ Giwsis..ws.dd..wisssG
       ],
       leg: { name: 'Flawless Technique', title: '无瑕技法', shortName: '无', desc: 'a使用单手武器对敌人造成伤害会使你的暴击几率提高x@@n1%@@a, 持续@@n2@@a秒, 最多提高x@@n5%@@a。该效果在单次技能施放期间只能触发一次, 在引导旋风斩时每秒可触发两次。' },
     },
-    barRows,
+    paragonRows,
     barMagicKinds,
   ),
 );
@@ -450,7 +427,7 @@ Giws....wssdds..isssG
       ],
       leg: { name: 'Warbringer', title: '战争使者', shortName: '战', desc: 'a你每消耗@@n75@@a点怒气, 强固你@@n12%@@a生命上限 。' },
     },
-    barRows,
+    paragonRows,
     barMagicKinds,
   ),
 );
@@ -497,7 +474,7 @@ Giws.s...s.dd...H.ssG
       ],
       leg: { name: 'Weapons Master', title: '武器大师', shortName: '武', desc: 'a切换武器使你获得@@n3@@a点怒气。' },
     },
-    barRows,
+    paragonRows,
     barMagicKinds,
   ),
 );

@@ -1,31 +1,8 @@
 // The Druid paragon: the start board and the eight boards, each built once
 // on first use through the shared board builder.
-import { type BoardRecord, buildBoard, buildParagon, type ClassRows, type NodeRow } from './board_table';
+import { type BoardRecord, buildBoard, buildParagon, type NodeRow } from './board_table';
+import { paragonRows } from './paragon_rows';
 import { once } from './once';
-
-const rows: ClassRows = {
-  gate: {
-    name: 'Board Attachment Gate',
-    title: '面板连接关口',
-    shortName: '面',
-    desc: 'a+@@n5@@a点力量\n+@@n5@@a点智力\n+@@n5@@a点意力\n+@@n5@@a点敏捷',
-    str: 5,
-    dex: 5,
-    int: 5,
-    wil: 5,
-  },
-  socket: {
-    name: 'Glyph Socket',
-    title: '孔 - 雕文',
-    shortName: '孔',
-    desc: 'a可以插入巅峰雕文，类似宝石，可以升级。\n雕文可以加成范围内已加点的属性\n部分雕文效果也要求范围内的属性足够多',
-  },
-  start: { name: 'Paragon Starting Node', title: '巅峰等级起始节点', shortName: '巅', desc: '' },
-  s: { name: 'Strength', title: '力', shortName: '力', desc: 'a+@@n5@@a点力量', str: 5 },
-  d: { name: 'Dexterity', title: '敏', shortName: '敏', desc: 'a+@@n5@@a点敏捷', dex: 5 },
-  i: { name: 'Intelligence', title: '智', shortName: '智', desc: 'a+@@n5@@a点智力', int: 5 },
-  w: { name: 'Willpower', title: '意', shortName: '意', desc: 'a+@@n5@@a点意力', wil: 5 },
-};
 
 const magic = (name: string, title: string, shortName: string, desc: string, points: Pick<NodeRow, 'dex' | 'int'> = {}): NodeRow => ({
   name,
@@ -87,7 +64,7 @@ const magicKinds: Record<string, NodeRow> = Object.fromEntries(
 
 // Each board is built on its first read. Its map uses the shared notation of
 // the board builder; its legend names the magic kind of each other letter.
-const board = (record: BoardRecord) => once(() => buildBoard(record, rows, magicKinds));
+const board = (record: BoardRecord) => once(() => buildBoard(record, paragonRows, magicKinds));
 
 const _start = board({
   id: '0',

@@ -1,32 +1,9 @@
 // The Necromancer's paragon: the start board and the eight boards "1" to "8".
 // Maps use the shared board notation; the magic legend of each board names
 // the class's magic kinds below.
-import { buildBoard, buildParagon, type ClassRows, type NodeRow } from './board_table';
+import { buildBoard, buildParagon, type NodeRow } from './board_table';
+import { paragonRows } from './paragon_rows';
 import { once } from './once';
-
-const necRows: ClassRows = {
-  gate: {
-    name: 'Board Attachment Gate',
-    title: '面板连接关口',
-    shortName: '面',
-    desc: 'a+@@n5@@a点力量\n+@@n5@@a点智力\n+@@n5@@a点意力\n+@@n5@@a点敏捷',
-    str: 5,
-    dex: 5,
-    int: 5,
-    wil: 5,
-  },
-  socket: {
-    name: 'Glyph Socket',
-    title: '孔 - 雕文',
-    shortName: '孔',
-    desc: 'a可以插入巅峰雕文，类似宝石，可以升级。\n雕文可以加成范围内已加点的属性\n部分雕文效果也要求范围内的属性足够多',
-  },
-  start: { name: 'Paragon Starting Node', title: '巅峰等级起始节点', shortName: '巅', desc: '' },
-  s: { name: 'Strength', title: '力', shortName: '力', desc: 'a+@@n5@@a点力量', str: 5 },
-  d: { name: 'Dexterity', title: '敏', shortName: '敏', desc: 'a+@@n5@@a点敏捷', dex: 5 },
-  i: { name: 'Intelligence', title: '智', shortName: '智', desc: 'a+@@n5@@a点智力', int: 5 },
-  w: { name: 'Willpower', title: '意', shortName: '意', desc: 'a+@@n5@@a点意力', wil: 5 },
-};
 
 /**
  * Magic kinds: English name, title, label, description and attribute points.
@@ -129,7 +106,7 @@ const _start = once(() =>
         { name: 'Prime', title: '至尊', shortName: '至', desc: 'a+@@n10%@@a伤害(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}意力\n@@a+@@n4%@@a生命' },
       ],
     },
-    necRows,
+    paragonRows,
     necMagicKinds,
   ),
 );
@@ -176,7 +153,7 @@ Gs......w..N..wwsiiiG
       ],
       leg: { name: 'Cult Leader', title: '邪信领袖', shortName: '邪', desc: 'a每有一种激活的仆从, 你的仆从造成的伤害提高x@@n10%@@a。该效果只对以下仆从类型生效: 骷髅战士、骷髅法师、傀儡。' },
     },
-    necRows,
+    paragonRows,
     necMagicKinds,
   ),
 );
@@ -223,7 +200,7 @@ Gswi..i.....AAwwsiiiG
       ],
       leg: { name: 'Hulking Monstrosity', title: '魁梧畸体', shortName: '魁', desc: 'a你傀儡的生命上限提高x@@n30%@@a, 造成的伤害提高x@@n30%@@a。' },
     },
-    necRows,
+    paragonRows,
     necMagicKinds,
   ),
 );
@@ -270,7 +247,7 @@ Gs....Ld...dOiww.iiiG
       ],
       leg: { name: 'Flesh-eater', title: '肉食者', shortName: '肉', desc: 'a消耗@@n5@@a具亡骸使你造成的伤害提高x@@n40%@@a, 持续@@n6@@a秒。' },
     },
-    necRows,
+    paragonRows,
     necMagicKinds,
   ),
 );
@@ -317,7 +294,7 @@ GswisiidwiiddiwwsiiiG
       ],
       leg: { name: 'Scent of Death', title: '死亡气息', shortName: '死', desc: 'a附近有至少@@n2@@a具亡骸时, 你获得@@n15%@@a伤害减免。附近没有亡骸时, 你造成的伤害提高x@@n15%@@a。' },
     },
-    necRows,
+    paragonRows,
     necMagicKinds,
   ),
 );
@@ -364,7 +341,7 @@ Gswisii..B3CdiwwsiiiG
       ],
       leg: { name: 'Bone Graft', title: '骨骼移植', shortName: '骨', desc: 'a使用白骨技能击中敌人令你造成的伤害提高x@@n1%@@a, 精魂上限提高@@n3@@a点, 持续@@n8@@a秒, 最多可叠加至x@@n7.5%@@a增伤和@@n22.5@@a点精魂上限。' },
     },
-    necRows,
+    paragonRows,
     necMagicKinds,
   ),
 );
@@ -411,7 +388,7 @@ Gswisi..wi.dd..wsiiiG
       ],
       leg: { name: 'Blood Begets Blood', title: '气血双生', shortName: '气', desc: 'a生命球使造成的伤害提高x@@n5%@@a, 最多提高x@@n15%@@a, 持续@@n5@@a秒。' },
     },
-    necRows,
+    paragonRows,
     necMagicKinds,
   ),
 );
@@ -458,7 +435,7 @@ Gswi....wiiddi..siiiG
       ],
       leg: { name: 'Bloodbath', title: '血浴', shortName: '血', desc: 'a必定压制的攻击造成的压制伤害提高x@@n50%@@a。' },
     },
-    necRows,
+    paragonRows,
     necMagicKinds,
   ),
 );
@@ -505,7 +482,7 @@ Gswi.i...i.dd...F.iiG
       ],
       leg: { name: 'Wither', title: '枯萎凋零', shortName: '枯', desc: 'a你的持续性暗影伤害效果每次造成伤害时都有x@@n5%@@a几率造成x@@n50%@@a额外伤害。你每拥有@@n50@@a点意力, 该几率就会提高x@@n1%@@a且伤害额外提高x@@n2.5%@@a。' },
     },
-    necRows,
+    paragonRows,
     necMagicKinds,
   ),
 );
