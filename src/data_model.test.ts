@@ -1,0 +1,337 @@
+import fc from 'fast-check';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DataModel } from './data_model';
+import { favoriteData } from './datas/favorite_data';
+import { AppLocalizationsZh } from './l10n/app_localizations';
+import type { Board } from './models/board';
+import type { Favorite } from './models/favorite';
+import { makerHost } from './models/host';
+import { setPlanner } from './models/planner';
+import { setDebugSink } from './platform/debug_log';
+import { memoryBackend, openPreferences, setPreferencesBackend } from './platform/preferences';
+
+const base = `https://${makerHost}/vantor4?`;
+const emptyBar = 'skill_data=A&paragons_data=AAggAAAAAAAAAI&glyph_data&glyph_level_data&equip_data&title&char=bar&version=0.9';
+
+let model: DataModel;
+let store: ReturnType<typeof memoryBackend>;
+let log: string[];
+
+function restart(): DataModel {
+  const next = new DataModel();
+  setPlanner(next);
+  return next;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const lastUrl = async () => {
+  await settle();
+  return store.data.get('lastUrl');
+};
+
+beforeEach(() => {
+  store = memoryBackend();
+  setPreferencesBackend(store);
+  log = [];
+  setDebugSink((line) => log.push(line));
+  model = restart();
+  model.changeChar('bar');
+});
+
+/** The observable state a load may change. */
+const snapshot = (m: DataModel) => ({
+  charCode: m.charCode,
+  link: m.link,
+  view: m.currentView,
+  title: m.title,
+  build: m.buildLink(),
+});
+
+describe('the written link', () => {
+  it('writes the empty "bar" build', () => {
+    expect(model.link).toBe(base + emptyBar);
+  });
+
+  it.each([
+    ['skill points', (m: DataModel) => m.compactSkillData.find((s) => s.getId() === 0)!.setPoint(2), /skill_data=C&/],
+    ['a title with a space, a plus and a Chinese sign', (m: DataModel) => (m.title = 'a b+野'), /title=a\+b%2B%E9%87%8E&/],
+  ])('carries %s', (_name, edit, pattern) => {
+    edit(model);
+    model.setChanged();
+    expect(model.link).toMatch(pattern);
+  });
+
+  it('writes a glyph set while only the start tile was selected once the next tile is bought', () => {
+    const start = model.paragon.children[0] as Board;
+    const glyph = model.glyphs[0];
+    model.currentSlot = start.sockets[0];
+    glyph.onTileTap();
+    model.setChanged();
+    expect(model.link).toContain('glyph_data&glyph_level_data&');
+    start.gates[0].setPoint(1);
+    model.setChanged();
+    expect(model.link).toMatch(new RegExp(`glyph_data=${glyph.getId() < 64 ? '.' : '..'}`));
+    expect(model.link).not.toContain('glyph_data&');
+  });
+
+  it('writes a board at row −32 with "A" as its fourth header character and reads it back', () => {
+    model.loadUrl(`${base}char=bar&paragons_data=AAggAAAAAAAAAI%2BBAgA`);
+    const board = model.paragon.children[1];
+    expect([board.logicX, board.logicY]).toEqual([0, -32]);
+    model.setChanged();
+    expect(model.link).toContain('paragons_data=AAggAAAAAAAAAI%2BBAgAA&');
+  });
+
+  it('leaves powers on hidden slots out of the equipment part', () => {
+    model.changeChar('sor');
+    model.equips[3].proxyItem = null;
+    expect(model.getEquipData()).toBe('');
+  });
+});
+
+describe('loading links', () => {
+  it.each([
+    ['another scheme and path', `ftp://${makerHost}/elsewhere?char=nec`, 'nec'],
+    ['the host in capitals', `https://${makerHost.toUpperCase()}/vantor4?char=nec`, 'nec'],
+    ['no class key', `${base}skill_data=A`, 'sor'],
+    ['"ruvo_class" only', `${base}ruvo_class=dh`, 'dh'],
+    ['both class keys', `${base}ruvo_class=dh&char=dru`, 'dru'],
+  ])('accepts %s', (_name, link, charCode) => {
+    model.currentView = 3;
+    model.loadUrl(link);
+    expect([model.charCode, model.currentView, model.title, model.link]).toEqual([charCode, 0, '', link]);
+    expect([model.getSkillData(), model.getParagonData().length, model.getEquipData()]).toEqual(['A', 14, '']);
+  });
+
+  it.each([
+    ['a longer host that ends with the maker’s', `https://x${makerHost}/vantor4?char=nec`],
+    ['another host', 'https://example.com/vantor4?char=nec'],
+  ])('ignores %s', async (_name, link) => {
+    const before = snapshot(model);
+    model.loadUrl(link);
+    expect(snapshot(model)).toEqual(before);
+    expect(log.at(-1)).toBe(`load ${link}`);
+  });
+
+  it('ignores an empty text without a log line', () => {
+    log.length = 0;
+    model.loadUrl('');
+    expect(log).toEqual([]);
+  });
+
+  it('keeps the loaded text, trimmed, as the current and stored link', async () => {
+    const link = `${base}ruvo_class=nec&title=%E9%AA%A8`;
+    model.loadUrl(`  ${link}\n`);
+    expect([model.link, model.title]).toEqual([link, '骨']);
+    expect(await lastUrl()).toBe(link);
+  });
+
+  it('skips a piece for a board the paragon lacks and adds up two pieces for one board', () => {
+    // Board 9 does not exist; board 1 comes twice, turned once each time.
+    model.loadUrl(`${base}char=bar&paragons_data=AAggAAAAAAAAAI%2BJAggB%2BBBggB%2BBBhgAAB`);
+    const board = model.paragon.children[1];
+    expect([board.logicX, board.logicY, board.rotation]).toEqual([1, 0, 2]);
+    expect(board.children.filter((t) => t.point > 0).map((t) => t.id).sort()).toEqual(['0', '12']);
+  });
+
+  it.each([
+    ['a paragon piece of three characters', `${base}char=nec&skill_data=B&paragons_data=AAggAAAAAAAAAI%2BBAg`],
+    ['a skill part of 334 characters', `${base}char=nec&skill_data=${'B'.repeat(334)}`],
+    ['a skill part of 101 characters', `${base}char=nec&skill_data=${'A'.repeat(100)}B`],
+    ['a tile bit at 200', `${base}char=nec&paragons_data=AAgg${'A'.repeat(33)}E`],
+    ['a broken escape', `${base}char=nec&title=%E9`],
+    ['a text that is no link', 'not a link'],
+  ])('changes nothing on %s, and logs the error', async (_name, link) => {
+    model.compactSkillData.find((s) => s.getId() === 0)!.setPoint(3);
+    model.title = 'mine';
+    model.setChanged();
+    const before = snapshot(model);
+    const stored = await lastUrl();
+    model.loadUrl(link);
+    expect(snapshot(model)).toEqual(before);
+    expect(await lastUrl()).toBe(stored);
+    expect(log.at(-1)).toMatch(/^error caught: /);
+  });
+
+  it('reads a skill part of 100 characters', () => {
+    model.loadUrl(`${base}char=bar&skill_data=${'A'.repeat(99)}B`);
+    expect(log.some((l) => l.startsWith('error caught'))).toBe(false);
+  });
+
+  it('gives the same state and link when a link is read twice', () => {
+    const link = favoriteData()[0].link;
+    model.loadUrl(link);
+    const first = snapshot(model);
+    model.loadUrl(link);
+    expect(snapshot(model)).toEqual(first);
+  });
+
+  it('never throws, and either applies a link whole or changes nothing', () => {
+    const part = fc.stringMatching(/^[A-Za-z0-9_\-+%]{0,40}$/);
+    const query = fc.record({
+      char: fc.constantFrom('bar', 'sor', 'dh', 'nec', 'dru', 'xyz'),
+      skill: part,
+      paragon: fc.oneof(part, fc.constant('AAggAAAAAAAAAI%2BBAggB')),
+      glyph: part,
+      equip: part,
+    });
+    fc.assert(
+      fc.property(query, ({ char, skill, paragon, glyph, equip }) => {
+        const link = `${base}char=${char}&skill_data=${skill}&paragons_data=${paragon}&glyph_data=${glyph}&equip_data=${equip}`;
+        const before = snapshot(model);
+        model.loadUrl(link);
+        if (model.link === link) {
+          // Applied: writing, reading and writing again gives the same link.
+          model.setChanged();
+          const written = model.link;
+          model.loadUrl(written);
+          model.setChanged();
+          expect(model.link).toBe(written);
+        } else {
+          expect(snapshot(model)).toEqual(before);
+        }
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+describe('class changes', () => {
+  it('shows an empty build of the new class and clears the old one on the way back', () => {
+    model.compactSkillData.find((s) => s.getId() === 0)!.setPoint(3);
+    model.title = 'keep';
+    model.setChanged();
+    model.changeChar('dh');
+    expect([model.charCode, model.getSkillData(), model.title]).toEqual(['dh', 'A', 'keep']);
+    model.changeChar('bar');
+    expect(model.getSkillData()).toBe('A');
+  });
+
+  it('keeps the tables of the previous class for an unknown code and writes that code', () => {
+    model.changeChar('xyz');
+    expect(model.paragon).toBe(model.dataSet.paragon);
+    expect(model.link).toContain('char=xyz');
+  });
+});
+
+describe('titles and lists', () => {
+  const ctx = AppLocalizationsZh;
+
+  it.each([
+    [0, '野蛮人 (0)'],
+    [1, '野蛮人 | 巅峰(1)'],
+    [3, '野蛮人 | 装备'],
+    [7, '野蛮人'],
+  ])('view %i is titled %s', (view, title) => {
+    model.currentView = view;
+    expect(model.getTitle(ctx)).toBe(title);
+  });
+
+  it('offers powers for the first empty visible slot and none in use', () => {
+    const groups = model.getItemsForListView(ctx, 3);
+    expect(model.listTitle).toBe('威能');
+    expect(model.currentSlot).toBe(model.equips[0]);
+    const offered = groups.flatMap((g) => g.children);
+    const picked = offered[0];
+    picked.onTileTap();
+    model.currentSlot = null;
+    model.getItemsForListView(ctx, 3);
+    expect(model.currentSlot).toBe(model.equips[1]);
+    expect(model.getItemsForListView(ctx, 3).flatMap((g) => g.children)).not.toContain(picked);
+  });
+
+  it('lists the favourites by class, the user’s first', async () => {
+    await model.saveFavoriteList();
+    const groups = model.getItemsForListView(ctx, 6);
+    expect(groups.map((g) => g.title)).toEqual(['野蛮人', '法师', '游侠', '德鲁伊', '死灵']);
+    expect(groups[0].children[0]).toBe(model.favorites[0]);
+    const rows = (code: number) => groups[code].children.filter((f) => !(f as Favorite).canRemove).map((f) => f.id);
+    expect(rows(1)).toEqual(['20', '18', '17', '13', '12', '2']);
+    expect(rows(2)).toEqual(['19', '14', '7', '6', '5']);
+  });
+});
+
+describe('built-in builds', () => {
+  // skill points, placed boards, boards with a glyph, slots with a power
+  const figures: Record<string, [number, number[], number[], number]> = {
+    '21': [63, [0, 2, 6, 7, 8], [0, 2, 6, 7, 8], 10],
+    '20': [63, [0, 2, 4, 6, 8], [0, 2, 4, 6], 9],
+    '19': [63, [0, 1, 3, 5, 6, 7], [0, 1, 3, 5, 6, 7], 11],
+    '18': [60, [0, 2, 5, 6, 8], [0, 2, 5, 6, 8], 9],
+    '17': [63, [0, 2, 5, 6, 8], [], 9],
+    '16': [61, [0, 1, 2, 3, 5, 7, 8], [], 9],
+    '15': [64, [0, 1, 2, 3, 4, 5, 7], [], 9],
+    '14': [61, [0, 1, 2, 3, 6, 7], [], 10],
+    '13': [63, [0, 2, 4, 5, 6, 8], [], 8],
+    '12': [63, [0, 1, 2, 4, 5, 6, 7, 8], [], 9],
+    '11': [46, [0], [], 10],
+    '10': [62, [0], [], 9],
+    '9': [58, [0], [], 0],
+    '8': [48, [0], [], 0],
+    '7': [42, [0], [], 0],
+    '6': [26, [0], [], 0],
+    '5': [26, [0], [], 0],
+    '4': [26, [0], [], 0],
+    '3': [27, [0], [], 0],
+    '2': [26, [0], [], 0],
+  };
+
+  it.each(favoriteData().map((f) => [f.id, f] as const))('row %s loads with its figures', (id, favorite) => {
+    expect(favorite.onTileTap()).toBe(true);
+    expect(log.some((l) => l.startsWith('error caught'))).toBe(false);
+    const [skills, placed, withGlyph, powers] = figures[id];
+    expect(model.charCode).toBe(favorite.char);
+    expect(model.skillPoint).toBe(skills);
+    const boards = model.paragon.children.filter((b) => !b.isHidden());
+    expect(boards.map((b) => b.getId())).toEqual(placed);
+    expect(boards.filter((b) => (b as Board).sockets[0].proxyItem).map((b) => b.getId())).toEqual(withGlyph);
+    expect(boards.every((b) => !(b as Board).sockets[0].proxyItem || (b as Board).sockets[0].proxyItem!.point === 0)).toBe(true);
+    expect(model.equips.filter((s) => !s.isHidden() && s.proxyItem).length).toBe(powers);
+    for (const cell of model.compactSkillData) if (cell.type !== 'group') expect(cell.point).toBeLessThanOrEqual(cell.maxPoint);
+    model.setChanged();
+    expect(model.link).toMatch(/^https:\/\/.*&char=\w+&version=0\.9$/);
+  });
+});
+
+describe('favourites and start-up', () => {
+  it('writes the start state out when no link is stored', async () => {
+    const fresh = restart();
+    expect(fresh.getTitle(AppLocalizationsZh)).toBe('野蛮人 (2)');
+    await fresh.loadFavoriteList();
+    expect([fresh.favorites, fresh.link, fresh.skillPoint]).toEqual([[], base + emptyBar, 0]);
+  });
+
+  it('keeps favourites and the last link across a restart, twenty at most', async () => {
+    for (let k = 0; k < 21; k++) {
+      model.title = `b${k}`;
+      model.setChanged();
+      await model.saveFavoriteList();
+    }
+    expect(model.favorites).toHaveLength(21);
+    await settle();
+    const next = restart();
+    await next.loadFavoriteList();
+    expect(next.favorites.map((f) => f.title)).toEqual(Array.from({ length: 20 }, (_, k) => `b${20 - k}`));
+    expect([next.title, next.link]).toEqual(['b20', model.link]);
+    const [first] = next.favorites;
+    expect([first.char, first.version, first.canRemove, first.id]).toEqual(['bar', '0.9', true, 'b20']);
+  });
+
+  it('skips a stored favourite that cannot be read, and files a favourite by its class key', async () => {
+    await (await openPreferences()).setStringList('favoriteList', ['::not a link::', `${base}ruvo_class=dh&title=x`]);
+    const next = restart();
+    await next.loadFavoriteList();
+    expect(next.favorites.map((f) => [f.title, f.char])).toEqual([['x', 'dh']]);
+    expect(log.some((l) => l.startsWith('skipped unreadable favourite'))).toBe(true);
+  });
+
+  it('removes one favourite object and stores the rest', async () => {
+    await model.saveFavoriteList();
+    await model.saveFavoriteList();
+    const [first, second] = model.favorites;
+    first.remove();
+    await settle();
+    expect(model.favorites).toEqual([second]);
+    expect(JSON.parse(store.data.get('favoriteList')!)).toEqual([second.link]);
+  });
+});

@@ -1,0 +1,539 @@
+// The planner state: the current class and its tables, the equipment
+// slots, the view, the current item and slot, the build title, the build
+// link that every edit rewrites, and the favourites.
+import { favoriteData } from './datas/favorite_data';
+import { powerData } from './datas/power_data';
+import type { Ctx, TextKey } from './l10n/app_localizations';
+import type { Board } from './models/board';
+import { ByteArray } from './models/byte_array';
+import { DataSet, barDataSet, dataSets } from './models/dataset';
+import { createALlEquips, type Equip } from './models/equip';
+import { Favorite } from './models/favorite';
+import type { Glyph } from './models/glyph';
+import { linkPath, makerHost } from './models/host';
+import { type Item, tr } from './models/item';
+import { ListGroup } from './models/list_group';
+import type { Paragon } from './models/paragon';
+import { type Planner, setPlanner } from './models/planner';
+import { decodeQuery, encodeQuery } from './models/query';
+import { debugLog } from './platform/debug_log';
+import { openPreferences } from './platform/preferences';
+import { shareText } from './platform/share';
+
+const lastUrlKey = 'lastUrl';
+const favoriteListKey = 'favoriteList';
+const storedFavorites = 20;
+const boardCells = 30;
+const equipCells = 20;
+
+export const classCodes = ['bar', 'sor', 'dh', 'nec', 'dru'] as const;
+
+/** Opens the item list page for a list kind; the screens install it. The groups are computed when the page is built. */
+export type ListOpener = (kind: number, groups: () => Item[]) => void;
+
+export function isAllZero(values: readonly number[]): boolean {
+  return values.every((v) => v === 0);
+}
+
+function unpack(text: string, width: number): number[] {
+  const bits = new ByteArray();
+  bits.fromBase64(text);
+  return bits.toArray(width);
+}
+
+function pack(values: readonly number[], width: number): string {
+  const bits = new ByteArray();
+  bits.fromArray(values, width);
+  return bits.toBase64();
+}
+
+interface ParagonPiece {
+  id: number;
+  rotation: number;
+  x: number;
+  y: number;
+  tiles: number[];
+}
+
+/** A link read and checked in full, ready to apply. */
+interface ReadBuild {
+  charCode: string;
+  skills: number[];
+  paragon: ParagonPiece[];
+  glyphs: number[];
+  glyphLevels: number[];
+  equips: number[];
+  title: string;
+}
+
+function readParagonPieces(text: string): ParagonPiece[] {
+  if (text === '') return [];
+  return text.split('+').map((piece) => {
+    if (piece.length < 4) throw new RangeError(`paragon piece "${piece}" is shorter than its header`);
+    const [id, rotation, x, y] = unpack(piece.slice(0, 4), 6);
+    return { id, rotation, x, y, tiles: unpack(piece.slice(4), 1) };
+  });
+}
+
+const classKey = (params: Map<string, string>) => params.get('char') ?? params.get('ruvo_class') ?? 'sor';
+
+export class DataModel implements Planner {
+  listener: () => void = () => {};
+  currentView = 0;
+  skillPoint = 2;
+  charCode = 'bar';
+  compactSkillData: Item[] = barDataSet().compactSkillData;
+  skillListData: Item[] = barDataSet().skillListData;
+  paragon: Paragon = barDataSet().paragon;
+  equips: Equip[] = createALlEquips();
+  glyphs: Glyph[] = barDataSet().glyphs;
+  currentBoard: Item = this.paragon.children[0];
+  /** The current build link's text; empty until the first link is written or loaded. */
+  link = '';
+  dataSet: DataSet = barDataSet();
+  currentItem: Item | null = null;
+  currentSlot: Item | null = null;
+  tooltipToggle = false;
+  lastTapPosition = { x: 0, y: 0 };
+  listTitle = '';
+  title = '';
+  favorites: Favorite[] = [];
+  readonly version = '0.9';
+  listOpener: ListOpener = () => {};
+  private loading = false;
+
+  // ---- navigation ----
+
+  gotoView(view: number): void {
+    this.currentView = view;
+    this.currentItem = null;
+    this.currentSlot = null;
+    this.listener();
+  }
+
+  gotoBoard(board: Item): void {
+    this.currentBoard = board;
+    this.gotoView(2);
+  }
+
+  setCurentItem(item: Item | null): void {
+    this.currentItem = item;
+    this.tooltipToggle = !this.tooltipToggle;
+    this.listener();
+  }
+
+  calculate(): void {
+    this.skillPoint = 0;
+    for (const entry of this.compactSkillData) {
+      if (entry.type !== 'group') continue;
+      entry.calculate();
+      this.skillPoint += entry.point;
+    }
+    this.paragon.calculate();
+  }
+
+  changeChar(code: string): void {
+    this.charCode = code;
+    const found = dataSets.find(([c]) => c === code);
+    if (found) this.dataSet = found[1]();
+    this.compactSkillData = this.dataSet.compactSkillData;
+    this.skillListData = this.dataSet.skillListData;
+    this.paragon = this.dataSet.paragon;
+    this.glyphs = this.dataSet.glyphs;
+    this.setSkillData('');
+    this.setParagonData('');
+    this.setGlyphData('');
+    this.setGlyphLevelData('');
+    this.setEquipData('');
+    this.currentItem = null;
+    this.currentSlot = null;
+    this.setChanged();
+  }
+
+  // ---- texts ----
+
+  getCharDisplayName(ctx: Ctx, code: string): string | null {
+    return (classCodes as readonly string[]).includes(code) ? tr(ctx, code as TextKey) : null;
+  }
+
+  getTitle(ctx: Ctx): string {
+    const name = this.getCharDisplayName(ctx, this.charCode) ?? this.charCode;
+    switch (this.currentView) {
+      case 0:
+        return `${name} (${this.skillPoint})`;
+      case 1:
+      case 2:
+        return `${name} | ${tr(ctx, 'paragons')}(${this.paragon.point})`;
+      case 3:
+        return `${name} | ${tr(ctx, 'equip')}`;
+      default:
+        return name;
+    }
+  }
+
+  // ---- list pages ----
+
+  showList(ctx: Ctx, kind: number): void {
+    this.setCurentItem(null);
+    this.listOpener(kind, () => this.getItemsForListView(ctx, kind));
+  }
+
+  showListForCurrentView(ctx: Ctx): void {
+    this.showList(ctx, this.currentView);
+  }
+
+  getItemsForListView(ctx: Ctx, kind: number): Item[] {
+    const t = (key: TextKey) => tr(ctx, key);
+    const heading = (key: TextKey) => {
+      this.listTitle = t(key);
+    };
+    switch (kind) {
+      case 0:
+        heading('skill');
+        return this.skillListData;
+      case 1:
+        heading('paragon_board');
+        return [ListGroup.hidden(t('unselected_board'), this.paragon, true), ListGroup.hidden(t('selected_board'), this.paragon, false)];
+      case 2:
+        heading('tiles');
+        return [ListGroup.active(true, t('selected_tile'), this.currentBoard), ListGroup.active(false, t('unselected_tile'), this.currentBoard)];
+      case 3:
+        heading('power');
+        return this.powerGroups(t);
+      case 4:
+        heading('glyph');
+        return [ListGroup.hasProxyParent(this.glyphs, t('unselected_glyph'), false), ListGroup.hasProxyParent(this.glyphs, t('selected_glyph'), true)];
+      case 5:
+        heading('tiles');
+        return this.paragon.children.filter((b) => !b.isHidden()).map((b) => ListGroup.active(true, b.title, b));
+      case 6: {
+        heading('favorite');
+        const all: Item[] = [...this.favorites, ...favoriteData()];
+        return (['bar', 'sor', 'dh', 'dru', 'nec'] as const).map((code) => ListGroup.char(code, all, t(code)));
+      }
+      default:
+        return [];
+    }
+  }
+
+  private powerGroups(t: (key: TextKey) => string): Item[] {
+    const used = new Set<number>();
+    for (const slot of this.equips) {
+      if (slot.isHidden()) continue;
+      if (slot.proxyItem) used.add(slot.proxyItem.getId());
+      else this.currentSlot ??= slot;
+    }
+    this.currentSlot ??= this.equips[0];
+    const slot = this.currentSlot;
+    return (['codex', 'legendary', 'unique'] as const).map((kind) => ListGroup.equip(powerData(), t(kind), slot, used, kind));
+  }
+
+  share(): void {
+    void shareText(this.link);
+  }
+
+  // ---- the build link: writers ----
+
+  getSkillData(): string {
+    const values = new Array<number>(200).fill(0);
+    for (const entry of this.compactSkillData) {
+      const n = entry.getId();
+      if (n >= 0) values[n] = entry.point;
+    }
+    return pack(values, 3);
+  }
+
+  private placedBoards(): Item[] {
+    return this.paragon.children.filter((b) => !b.isHidden());
+  }
+
+  getParagonData(): string {
+    const header = (v: number) => ByteArray.alphabetChar(v);
+    return this.placedBoards()
+      .map((board) => {
+        const tiles = new Array<number>(200).fill(0);
+        for (const tile of board.children) tiles[tile.getId()] = tile.point;
+        return header(board.getId()) + header(board.rotation) + header(board.logicX + 32) + header(board.logicY + 32) + pack(tiles, 1);
+      })
+      .join('+');
+  }
+
+  /**
+   * The selected tiles of the whole paragon as they stand now: a build with
+   * only its start tile writes empty glyph parts.
+   */
+  private selectedTileCount(): number {
+    let count = 0;
+    for (const board of this.paragon.children) for (const tile of board.children) if (tile.point >= 1) count++;
+    return count;
+  }
+
+  private glyphPart(valueOf: (glyph: Item) => number): string {
+    if (this.selectedTileCount() === 1) return '';
+    try {
+      const values = new Array<number>(boardCells).fill(0);
+      for (const board of this.placedBoards()) {
+        const socket = (board as Board).sockets[0];
+        if (!socket) throw new Error(`board ${board.id} has no socket`);
+        const id = board.getId();
+        if (id < 0 || id >= boardCells) throw new RangeError(`board id ${board.id} does not fit the glyph part`);
+        if (socket.proxyItem) values[id] = valueOf(socket.proxyItem);
+      }
+      return pack(values, 8);
+    } catch (e) {
+      debugLog(String(e));
+      return '';
+    }
+  }
+
+  getGlyphData(): string {
+    return this.glyphPart((glyph) => glyph.getId());
+  }
+
+  getGlyphLevelData(): string {
+    return this.glyphPart((glyph) => glyph.point);
+  }
+
+  getEquipData(): string {
+    const values = new Array<number>(equipCells).fill(0);
+    this.equips.forEach((slot, i) => {
+      if (!slot.isHidden() && slot.proxyItem) values[i] = slot.proxyItem.getId();
+    });
+    return isAllZero(values) ? '' : pack(values, 10);
+  }
+
+  /** The link of the current state, in the written form. */
+  buildLink(): string {
+    const query = encodeQuery([
+      ['skill_data', this.getSkillData()],
+      ['paragons_data', this.getParagonData()],
+      ['glyph_data', this.getGlyphData()],
+      ['glyph_level_data', this.getGlyphLevelData()],
+      ['equip_data', this.getEquipData()],
+      ['title', this.title],
+      ['char', this.charCode],
+      ['version', this.version],
+    ]);
+    return `https://${makerHost}${linkPath}?${query}`;
+  }
+
+  setChanged(): void {
+    if (this.loading) {
+      this.calculate();
+      this.listener();
+      return;
+    }
+    const next = this.buildLink();
+    if (next !== this.link) {
+      this.link = next;
+      debugLog(next);
+      this.saveUrl();
+      this.calculate();
+    }
+    this.listener();
+  }
+
+  saveUrl(): void {
+    void openPreferences().then((store) => store.setString(lastUrlKey, this.link));
+  }
+
+  // ---- the build link: readers ----
+
+  setSkillData(text: string): void {
+    this.applySkills(unpack(text, 3));
+  }
+
+  private applySkills(values: number[]): void {
+    for (const entry of this.compactSkillData) {
+      const n = entry.getId();
+      if (n >= 0) entry.setPoint(n < 200 ? values[n] : 0);
+    }
+    this.calculate();
+  }
+
+  setParagonData(text: string): void {
+    this.paragon.reset();
+    for (const piece of readParagonPieces(text)) this.applyPiece(piece);
+  }
+
+  private applyPiece(piece: ParagonPiece): void {
+    const board = this.paragon.children.find((b) => b.getId() === piece.id);
+    if (!board) return;
+    board.logicX = piece.x - 32;
+    board.logicY = piece.y - 32;
+    board.rotateValue(piece.rotation);
+    for (const tile of board.children) {
+      const id = tile.getId();
+      if (id >= 0 && id < 200 && piece.tiles[id] === 1) tile.setPoint(1);
+    }
+  }
+
+  private socketsOfPlacedBoards(): Array<[Item, Item]> {
+    return this.placedBoards().map((board) => {
+      const socket = (board as Board).sockets[0];
+      if (!socket) throw new Error(`board ${board.id} has no socket`);
+      return [board, socket];
+    });
+  }
+
+  setGlyphData(text: string): void {
+    this.applyGlyphs(unpack(text, 8));
+  }
+
+  private applyGlyphs(values: number[]): void {
+    for (const [board, socket] of this.socketsOfPlacedBoards()) {
+      const v = values[board.getId()];
+      if (v === 0) socket.setProxyItem(null);
+      else for (const glyph of this.glyphs) if (glyph.getId() === v) socket.setProxyItem(glyph);
+    }
+    this.calculate();
+  }
+
+  setGlyphLevelData(text: string): void {
+    this.applyGlyphLevels(unpack(text, 8));
+  }
+
+  private applyGlyphLevels(values: number[]): void {
+    for (const [board, socket] of this.socketsOfPlacedBoards()) {
+      if (socket.proxyItem) socket.proxyItem.point = values[board.getId()];
+    }
+    this.calculate();
+  }
+
+  setEquipData(text: string): void {
+    this.applyEquips(unpack(text, 10));
+  }
+
+  private applyEquips(values: number[]): void {
+    const powers = powerData();
+    this.equips.forEach((slot, i) => {
+      if (slot.isHidden()) return;
+      slot.setProxyItem(null);
+      const power = powers.find((p) => p.getId() === values[i]);
+      if (power) slot.setProxyItem(power);
+    });
+    this.calculate();
+  }
+
+  /** Reads every part of a link and checks it against the limits, changing nothing. */
+  private readBuild(params: Map<string, string>): ReadBuild {
+    const charCode = classKey(params);
+    const target = dataSets.find(([c]) => c === charCode)?.[1]() ?? this.dataSet;
+    const paragon = readParagonPieces(params.get('paragons_data') ?? '');
+    const placed = new Set<Item>([target.paragon.children[0]]);
+    for (const piece of paragon) {
+      const board = target.paragon.children.find((b) => b.getId() === piece.id);
+      if (board) placed.add(board);
+    }
+    for (const board of placed) if ((board as Board).sockets.length === 0) throw new Error(`board ${board.id} has no socket`);
+    return {
+      charCode,
+      skills: unpack(params.get('skill_data') ?? 'A', 3),
+      paragon,
+      glyphs: unpack(params.get('glyph_data') ?? '', 8),
+      glyphLevels: unpack(params.get('glyph_level_data') ?? '', 8),
+      equips: unpack(params.get('equip_data') ?? '', 10),
+      title: params.get('title') ?? '',
+    };
+  }
+
+  /**
+   * Loads a build link. Only links on the maker's host are read. The link is
+   * read and checked whole before anything changes, so a broken link leaves
+   * the class, the build, the current link and the stored link as they were.
+   */
+  loadUrl(text: string): void {
+    if (text === '') return;
+    debugLog(`load ${text}`);
+    let build: ReadBuild;
+    try {
+      const url = new URL(text);
+      if (url.hostname.toLowerCase() !== makerHost) return;
+      build = this.readBuild(decodeQuery(url.search.slice(1)));
+    } catch (e) {
+      debugLog(`error caught: ${e}`);
+      return;
+    }
+    this.loading = true;
+    try {
+      this.link = text.trim();
+      this.changeChar(build.charCode);
+      this.applySkills(build.skills);
+      this.paragon.reset();
+      for (const piece of build.paragon) this.applyPiece(piece);
+      this.applyGlyphs(build.glyphs);
+      this.applyGlyphLevels(build.glyphLevels);
+      this.applyEquips(build.equips);
+      this.title = build.title;
+      this.calculate();
+    } finally {
+      this.loading = false;
+    }
+    this.saveUrl();
+    this.gotoView(0);
+  }
+
+  // ---- favourites ----
+
+  fromUrl(text: string): Favorite {
+    const params = decodeQuery(new URL(text).search.slice(1));
+    const title = params.get('title') ?? '';
+    return new Favorite({
+      char: classKey(params),
+      title,
+      id: title,
+      name: title,
+      link: text,
+      version: params.get('version') ?? '0.9',
+      canRemove: true,
+    });
+  }
+
+  /** Start-up: the stored favourites, then the last link; without one, the start state is written out. */
+  async loadFavoriteList(): Promise<void> {
+    const store = await openPreferences();
+    for (const stored of (await store.getStringList(favoriteListKey)) ?? []) {
+      try {
+        this.favorites.push(this.fromUrl(stored));
+      } catch (e) {
+        debugLog(`skipped unreadable favourite ${stored}: ${e}`);
+      }
+    }
+    this.loadUrl((await store.getString(lastUrlKey)) ?? '');
+    if (this.link === '') {
+      this.calculate();
+      this.setChanged();
+    }
+  }
+
+  private storeFavorites(): Promise<void> {
+    const links = this.favorites.slice(0, storedFavorites).map((f) => f.link);
+    return openPreferences().then((store) => store.setStringList(favoriteListKey, links));
+  }
+
+  saveFavoriteList(): Promise<void> {
+    try {
+      this.favorites.unshift(this.fromUrl(this.link));
+    } catch (e) {
+      debugLog(`error caught: ${e}`);
+      return Promise.resolve();
+    }
+    return this.storeFavorites();
+  }
+
+  removeFavorite(favorite: Item): Promise<void> {
+    const at = this.favorites.indexOf(favorite as Favorite);
+    if (at >= 0) this.favorites.splice(at, 1);
+    return this.storeFavorites();
+  }
+}
+
+let instance: DataModel | null = null;
+
+/** The planner state, created on first access. */
+export function data(): DataModel {
+  instance ??= new DataModel();
+  return instance;
+}
+
+setPlanner(data);
