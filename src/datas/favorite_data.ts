@@ -23,7 +23,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'dru',
     title: "青木-大地之怒",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/21',
+    desc: 'https://bbs.vantor4.example/t/21',
     params: [
       ["char", "dru"],
       ["skill_data", "AAAAJAJBAANIAAAAAAAAAoJoJIDAIBBAAAAAAAAIAAAAIJYZAIJAAAAJAAAAAAALYBAAAAAAAAAAAAAAAJBD"],
@@ -38,7 +38,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'sor',
     title: "夜枭-召唤",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/20',
+    desc: 'https://bbs.vantor4.example/t/20',
     params: [
       ["skill_data", "AAJAAAAAAAAAAAAAAAAABDAIJAAIBBoJoJoBZLIAANBAAAAABAAAAAAAYYAAAABAAAAYL"],
       ["equip_data", "lBAAAAguYQvREBMJEJRR"],
@@ -52,7 +52,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'dh',
     title: "云游-王分身小怪索命",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/19',
+    desc: 'https://bbs.vantor4.example/t/19',
     params: [
       ["char", "dh"],
       ["skill_data", "AAAAJBAAAANBAAAAAAAAJoJAAYAAAoJAAAbAAAAAAAIDAAADAAYDJBAAAIYIAAAAAANI"],
@@ -67,7 +67,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'sor',
     title: "辰-冰环火球火蛇",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/18',
+    desc: 'https://bbs.vantor4.example/t/18',
     params: [
       ["skill_data", "JBAAAAAAAAAAAANIAANBZIAIJIAIBBrBJJAAYIZAAAAAAAAAAAAAAAAAYYAAAABAAAAAD"],
       ["equip_data", "lBAAAAgsYGoxCBMDQCtL"],
@@ -81,7 +81,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'sor',
     title: "辰-冰法带火蛇",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/17',
+    desc: 'https://bbs.vantor4.example/t/17',
     params: [
       ["char", "sor"],
       ["skill_data", "JBAAAAAAAAAAAAAAAANBZIAIJIJIBBrBJJAAYLbAAAAAAAAAAAAAAAAAYYAAAABAAAAAb"],
@@ -95,7 +95,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'dru',
     title: "北辰-拍拍熊",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/16',
+    desc: 'https://bbs.vantor4.example/t/16',
     params: [
       ["ruvo_class", "dru"],
       ["skill_data", "AAAAAAAAJBAANIAADAAAAJBBAYLBBAAAAAAAAAAIAAAAIJYbAAAAAIJAYAbYAAAAAAIADAAAAAAAAAAAAAAD"],
@@ -110,7 +110,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'nec',
     title: "北辰 - 召唤骨矛",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/15',
+    desc: 'https://bbs.vantor4.example/t/15',
     params: [
       ["ruvo_class", "nec"],
       ["skill_data", "AAAAAAJBAAAAAAAANIZoBYDBAAADAYLBYDAAAAAAAAAAIbAAAYAADAAAAAAAYAAAYB"],
@@ -125,7 +125,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'dh',
     title: "北辰 - 近战",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/14',
+    desc: 'https://bbs.vantor4.example/t/14',
     params: [
       ["char", "dh"],
       ["skill_data", "AAAAJBAAAANBAAAAAAAAbJJIBZAAIrBBAAbAAAAAAAIDAAADAAAAJBAAAAAIAAAAAANI"],
@@ -139,7 +139,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'sor',
     title: "白夜 - 冰法",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/13',
+    desc: 'https://bbs.vantor4.example/t/13',
     params: [
       ["char", "sor"],
       ["skill_data", "CAAAAAAAAAAAAAAAAANBZoJIJAAAAAIBJJAAYLYAAJBAABAADAAAAAAAIYAAAAAAAAbAbAB"],
@@ -153,7 +153,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'sor',
     title: "北辰 - 冰法",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/12',
+    desc: 'https://bbs.vantor4.example/t/12',
     params: [
       ["char", "sor"],
       ["skill_data", "JBAAAAAAAAAAAAAAAANBZIAIJIJIBBrBJJAAYLbAAAAAAAAAAAAAAAAAYYAAAABAAAAAb"],
@@ -195,7 +195,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'dru',
     title: "青木-暴风狼",
     version: '1',
-    desc: 'https://forum.vantor4-planner.example/t/9',
+    desc: 'https://bbs.vantor4.example/t/9',
     params: [
       ["ruvo_class", "dru"],
       ["skill_data", "AAAAAANBNIAAAAAArJAAABAAAAAAIAAAAIBBAAALDbDAAAAAAIBBAIJAAAAAAAAAAIAADAAAAAAAAAAAAAAD"],
@@ -231,7 +231,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'dh',
     title: "疾风-易伤乱射",
     version: 'beta',
-    desc: 'https://forum.vantor4-planner.example/t/6',
+    desc: 'https://bbs.vantor4.example/t/6',
     params: [
       ["ruvo_class", "dh"],
       ["skill_data", "AAAAJBAAAAAAAAAAAANIAIAYBBAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAIAANIAABB"],
@@ -243,7 +243,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'dh',
     title: "流星-速刷",
     version: 'beta',
-    desc: 'https://forum.vantor4-planner.example/t/5',
+    desc: 'https://bbs.vantor4.example/t/5',
     params: [
       ["ruvo_class", "dh"],
       ["skill_data", "AAAAJBAAAAAAAAAAAAAAArBJJAAAAIBBAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAANI"],
@@ -255,7 +255,7 @@ const rows: readonly FavoriteRow[] = [
     char: 'bar',
     title: "铁拳-毕业蛮子",
     version: 'beta',
-    desc: 'https://video.vantor4-planner.example/v/4',
+    desc: 'https://video.vantor4.example/v/4',
     params: [
       ["ruvo_class", "bar"],
       ["skill_data", "AANBAAAANIAAAACAAAAAAAAAAAJAAAAJAAAAAAAAAAAAAAYD"],
