@@ -1,12 +1,15 @@
 // The planner state: the current class and its tables, the equipment
 // slots, the view, the current item and slot, the build title, the build
 // link that every edit rewrites, and the favourites.
+import { barCompactSkillData, barSkillListData } from './datas/bar_compact_skill_data';
+import { barGlyphData } from './datas/bar_glyph_data';
+import { barParagonData } from './datas/bar_paragon_data';
 import { favoriteData } from './datas/favorite_data';
 import { powerData } from './datas/power_data';
 import type { Ctx, TextKey } from './l10n/app_localizations';
 import type { Board } from './models/board';
 import { ByteArray } from './models/byte_array';
-import { DataSet, barDataSet, dataSets } from './models/dataset';
+import { barDataSet, type DataSet, dataSets } from './models/dataset';
 import { createALlEquips, type Equip } from './models/equip';
 import { Favorite } from './models/favorite';
 import type { Glyph } from './models/glyph';
@@ -82,11 +85,11 @@ export class DataModel implements Planner {
   currentView = 0;
   skillPoint = 2;
   charCode = 'bar';
-  compactSkillData: Item[] = barDataSet().compactSkillData;
-  skillListData: Item[] = barDataSet().skillListData;
-  paragon: Paragon = barDataSet().paragon;
+  compactSkillData: Item[] = barCompactSkillData();
+  skillListData: Item[] = barSkillListData();
+  paragon: Paragon = barParagonData();
   equips: Equip[] = createALlEquips();
-  glyphs: Glyph[] = barDataSet().glyphs;
+  glyphs: Glyph[] = barGlyphData();
   currentBoard: Item = this.paragon.children[0];
   /** The current build link's text; empty until the first link is written or loaded. */
   link = '';
