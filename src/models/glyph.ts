@@ -4,7 +4,7 @@ import { type ButtonColors, rareColors } from '../widgets/button_styles';
 import { createRichText, type RichText } from '../widgets/rich_text';
 import type { Board } from './board';
 import { Item, tr } from './item';
-import { planner } from './planner';
+import { fillCurrentSlot, planner } from './planner';
 
 export interface GlyphOptions {
   desc: string;
@@ -31,12 +31,7 @@ export class Glyph extends Item {
   /** The pick in the glyph list: into the waiting socket, at level 1 at least. */
   override onTileTap(): boolean {
     if (this.point === 0) this.point = 1;
-    const p = planner();
-    const slot = p.currentSlot;
-    if (!slot) return false;
-    slot.setProxyItem(this);
-    p.currentSlot = null;
-    return true;
+    return fillCurrentSlot(this);
   }
 
   override onInlineTileTap(ctx: Ctx): void {

@@ -28,3 +28,13 @@ export function planner(): Planner {
   if (!current) throw new Error('planner state is not installed');
   return current();
 }
+
+/** Puts the item into the socket or slot that waits for a pick; false when none waits. */
+export function fillCurrentSlot(item: Item): boolean {
+  const p = planner();
+  const slot = p.currentSlot;
+  if (!slot) return false;
+  slot.setProxyItem(item);
+  p.currentSlot = null;
+  return true;
+}

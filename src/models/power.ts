@@ -2,7 +2,7 @@
 import type { Ctx } from '../l10n/app_localizations';
 import { type ButtonColors, type Color, damPowerForeColor, legColors, white } from '../widgets/button_styles';
 import { Item } from './item';
-import { planner } from './planner';
+import { fillCurrentSlot, planner } from './planner';
 
 export interface PowerOptions {
   slots: string;
@@ -54,12 +54,7 @@ export class Power extends Item {
   }
 
   override onTileTap(): boolean {
-    const p = planner();
-    const slot = p.currentSlot;
-    if (!slot) return false;
-    slot.setProxyItem(this);
-    p.currentSlot = null;
-    return true;
+    return fillCurrentSlot(this);
   }
 
   override getTitle(_ctx: Ctx): string {
