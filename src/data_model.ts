@@ -29,8 +29,6 @@ const storedFavorites = 20;
 const boardCells = 30;
 const equipCells = 20;
 
-export const classCodes = ['bar', 'sor', 'dh', 'nec', 'dru'] as const;
-
 /** Opens the item list page for a list kind; the screens install it. The groups are computed when the page is built. */
 export type ListOpener = (kind: number, groups: () => Item[]) => void;
 
@@ -156,7 +154,7 @@ export class DataModel implements Planner {
   // ---- texts ----
 
   getCharDisplayName(ctx: Ctx, code: string): string | null {
-    return (classCodes as readonly string[]).includes(code) ? tr(ctx, code as TextKey) : null;
+    return dataSets.some(([c]) => c === code) ? tr(ctx, code as TextKey) : null;
   }
 
   getTitle(ctx: Ctx): string {
@@ -275,9 +273,7 @@ export class DataModel implements Planner {
     if (this.selectedTileCount() === 1) return '';
     try {
       const values = new Array<number>(boardCells).fill(0);
-      for (const board of this.placedBoards()) {
-        const socket = (board as Board).sockets[0];
-        if (!socket) throw new Error(`board ${board.id} has no socket`);
+      for (const [board, socket] of this.socketsOfPlacedBoards()) {
         const id = board.getId();
         if (id < 0 || id >= boardCells) throw new RangeError(`board id ${board.id} does not fit the glyph part`);
         if (socket.proxyItem) values[id] = valueOf(socket.proxyItem);
@@ -355,8 +351,12 @@ export class DataModel implements Planner {
   }
 
   setParagonData(text: string): void {
+    this.applyParagon(readParagonPieces(text));
+  }
+
+  private applyParagon(pieces: readonly ParagonPiece[]): void {
     this.paragon.reset();
-    for (const piece of readParagonPieces(text)) this.applyPiece(piece);
+    for (const piece of pieces) this.applyPiece(piece);
   }
 
   private applyPiece(piece: ParagonPiece): void {
@@ -462,8 +462,7 @@ export class DataModel implements Planner {
       this.link = text.trim();
       this.changeChar(build.charCode);
       this.applySkills(build.skills);
-      this.paragon.reset();
-      for (const piece of build.paragon) this.applyPiece(piece);
+      this.applyParagon(build.paragon);
       this.applyGlyphs(build.glyphs);
       this.applyGlyphLevels(build.glyphLevels);
       this.applyEquips(build.equips);

@@ -57,6 +57,20 @@ export interface BoardRecord {
   readonly leg?: NodeRow;
 }
 
+/** A magic kind as one compact row: English name, title, label, description and its attribute points. */
+export type MagicKindRow = readonly [
+  name: string,
+  title: string,
+  shortName: string,
+  desc: string,
+  points?: Pick<NodeRow, 'str' | 'dex' | 'int' | 'wil'>,
+];
+
+/** A class's magic kinds keyed by English name, the key a board legend uses. */
+export function magicKindTable(rows: readonly MagicKindRow[]): Readonly<Record<string, NodeRow>> {
+  return Object.fromEntries(rows.map(([name, title, shortName, desc, points]) => [name, { name, title, shortName, desc, ...points }]));
+}
+
 export interface GlyphRow {
   readonly id: number;
   readonly name: string;

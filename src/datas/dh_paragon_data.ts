@@ -2,7 +2,7 @@
 // Maps use the shared board notation; each board's magic legend names the
 // class's magic kinds below (upper-case S and I are the attribute magic
 // kinds, lower-case s d i w the normal nodes).
-import { buildBoard, buildParagon, type BoardRecord, type NodeRow } from './board_table';
+import { type BoardRecord, buildBoard, buildParagon, type MagicKindRow, magicKindTable } from './board_table';
 import { paragonRows } from './paragon_rows';
 import { once } from './once';
 
@@ -11,9 +11,7 @@ import { once } from './once';
  * A kind without a title shows the label "蓝". "Strength" and "Intelligence"
  * share their names with the normal rows but give 7 points and a magic point.
  */
-type KindRow = readonly [name: string, title: string, shortName: string, desc: string, points?: Pick<NodeRow, 'str' | 'int'>];
-
-const magicKindRows: readonly KindRow[] = [
+const magicKindRows: readonly MagicKindRow[] = [
   ['Armor', '防', '防', 'a+@@n50@@a护甲值'],
   ['Attack Speed', '速', '速', 'a+@@n2.5%@@a攻击速度'],
   ['CC Duration Reduction', '控', '控', 'a@@n4%@@a控制受限时间缩短'],
@@ -57,20 +55,17 @@ const magicKindRows: readonly KindRow[] = [
   ['Trap Cooldown', '', '蓝', 'a@@n1.2%@@a陷阱 冷却时间缩减'],
 ];
 
-const dhMagicKinds: Readonly<Record<string, NodeRow>> = Object.fromEntries(
-  magicKindRows.map(([name, title, shortName, desc, points]) => [name, { name, title, shortName, desc, ...points }]),
-);
+const dhMagicKinds = magicKindTable(magicKindRows);
 
-const board = (record: BoardRecord) => buildBoard(record, paragonRows, dhMagicKinds);
+const board = (record: BoardRecord) => once(() => buildBoard(record, paragonRows, dhMagicKinds));
 
-const _start = once(() =>
-  board({
-    id: '0',
-    name: 'Start',
-    title: '开始',
-    shortName: '开',
-    desc: '\n@@r熟练@@a:+@@n10%@@a伤害, +@@n10@@a点敏捷\n@@r不法者@@a:+@@n100@@a护甲值, +@@n10@@a点敏捷\n@@r韧性@@a:@@n4%@@a全元素抗性, +@@n4%@@a生命\n@@r至尊@@a:+@@n10%@@a伤害, +@@n4%@@a生命',
-    map: `
+const _start = board({
+  id: '0',
+  name: 'Start',
+  title: '开始',
+  shortName: '开',
+  desc: '\n@@r熟练@@a:+@@n10%@@a伤害, +@@n10@@a点敏捷\n@@r不法者@@a:+@@n100@@a护甲值, +@@n10@@a点敏捷\n@@r韧性@@a:@@n4%@@a全元素抗性, +@@n4%@@a生命\n@@r至尊@@a:+@@n10%@@a伤害, +@@n4%@@a生命',
+  map: `
 ..........G..........
 .........ssd.........
 .........w.i.........
@@ -93,24 +88,22 @@ const _start = once(() =>
 .....................
 .....................
 `,
-    magic: { A: 'Damage', B: 'Armor', I: 'Intelligence', S: 'Strength', C: 'HP Percent', E: 'Resistance All' },
-    rare: [
-      { name: 'Skillful', title: '熟练', shortName: '熟', desc: 'a+@@n10%@@a伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Lawless', title: '不法者', shortName: '不', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Resilience', title: '韧性', shortName: '韧', desc: 'a@@n4%@@a全元素抗性(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n4%@@a生命' },
-      { name: 'Prime', title: '至尊', shortName: '至', desc: 'a+@@n10%@@a伤害(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n4%@@a生命' },
-    ],
-  }),
-);
+  magic: { A: 'Damage', B: 'Armor', I: 'Intelligence', S: 'Strength', C: 'HP Percent', E: 'Resistance All' },
+  rare: [
+    { name: 'Skillful', title: '熟练', shortName: '熟', desc: 'a+@@n10%@@a伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Lawless', title: '不法者', shortName: '不', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Resilience', title: '韧性', shortName: '韧', desc: 'a@@n4%@@a全元素抗性(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n4%@@a生命' },
+    { name: 'Prime', title: '至尊', shortName: '至', desc: 'a+@@n10%@@a伤害(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n4%@@a生命' },
+  ],
+});
 
-const _eldritchBounty = once(() =>
-  board({
-    id: '1',
-    name: 'Eldritch Bounty',
-    title: '怪异赏金',
-    shortName: '怪',
-    desc: 'l怪异赏金@@a: 当使用灌注技能攻击时, 你获得@@n20%@@a的抗性, 所灌注元素的伤害提高x@@n20%@@a, 持续@@n6@@a秒。@@\n@@r强力药效@@a:+@@n15%@@a灌注技能伤害, +@@n10@@a点敏捷\n@@r剂量@@a:@@n4%@@a药水恢复效果, +@@n10@@a点敏捷\n@@r韧性十足@@a:@@n6.5%@@a受到的持续伤害减免, @@n4%@@a全元素抗性\n@@r资源充沛@@a:+@@n10%@@a非物理伤害, @@n2.5%@@a灌注 冷却时间缩减\n@@r恢复@@a:@@n4%@@a药水恢复效果, +@@n4%@@a生命\n@@r灌注大师@@a:+@@n15%@@a灌注技能伤害, +@@n4%@@a非物理伤害',
-    map: `
+const _eldritchBounty = board({
+  id: '1',
+  name: 'Eldritch Bounty',
+  title: '怪异赏金',
+  shortName: '怪',
+  desc: 'l怪异赏金@@a: 当使用灌注技能攻击时, 你获得@@n20%@@a的抗性, 所灌注元素的伤害提高x@@n20%@@a, 持续@@n6@@a秒。@@\n@@r强力药效@@a:+@@n15%@@a灌注技能伤害, +@@n10@@a点敏捷\n@@r剂量@@a:@@n4%@@a药水恢复效果, +@@n10@@a点敏捷\n@@r韧性十足@@a:@@n6.5%@@a受到的持续伤害减免, @@n4%@@a全元素抗性\n@@r资源充沛@@a:+@@n10%@@a非物理伤害, @@n2.5%@@a灌注 冷却时间缩减\n@@r恢复@@a:@@n4%@@a药水恢复效果, +@@n4%@@a生命\n@@r灌注大师@@a:+@@n15%@@a灌注技能伤害, +@@n4%@@a非物理伤害',
+  map: `
 ..........G..........
 ..........sdi..A.....
 ..........diidA1S....
@@ -133,27 +126,25 @@ Gw......s..F..sswdddG
 ..A..ssdddswis.......
 ..........G..........
 `,
-    magic: { A: 'Damage Imbued', S: 'Strength', I: 'Intelligence', B: 'Potion Healing', C: 'Damage Reduction From DoT', E: 'Resistance All', F: 'Damage Elemental', H: 'Imbue CDR', J: 'HP Percent' },
-    rare: [
-      { name: 'Potent', title: '强力药效', shortName: '强', desc: 'a+@@n15%@@a灌注技能伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Dosage', title: '剂量', shortName: '剂', desc: 'a@@n4%@@a药水恢复效果(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Suffused Resilience', title: '韧性十足', shortName: '韧', desc: 'a@@n6.5%@@a受到的持续伤害减免(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a@@n4%@@a全元素抗性' },
-      { name: 'Ready Supply', title: '资源充沛', shortName: '资', desc: 'a+@@n10%@@a非物理伤害(满足条件则效果翻倍)\n@@c条件：{230+(130*盘序号)}敏捷\n@@a@@n2.5%@@a灌注 冷却时间缩减' },
-      { name: 'Restorative', title: '恢复', shortName: '恢', desc: 'a@@n4%@@a药水恢复效果(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n4%@@a生命' },
-      { name: 'Imbuer', title: '灌注大师', shortName: '灌', desc: 'a+@@n15%@@a灌注技能伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量,{220+(130*盘序号)}敏捷\n@@a+@@n4%@@a非物理伤害' },
-    ],
-    leg: { name: 'Eldritch Bounty', title: '怪异赏金', shortName: '怪', desc: 'a当使用灌注技能攻击时, 你获得@@n20%@@a的抗性, 所灌注元素的伤害提高x@@n20%@@a, 持续@@n6@@a秒。' },
-  }),
-);
+  magic: { A: 'Damage Imbued', S: 'Strength', I: 'Intelligence', B: 'Potion Healing', C: 'Damage Reduction From DoT', E: 'Resistance All', F: 'Damage Elemental', H: 'Imbue CDR', J: 'HP Percent' },
+  rare: [
+    { name: 'Potent', title: '强力药效', shortName: '强', desc: 'a+@@n15%@@a灌注技能伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Dosage', title: '剂量', shortName: '剂', desc: 'a@@n4%@@a药水恢复效果(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Suffused Resilience', title: '韧性十足', shortName: '韧', desc: 'a@@n6.5%@@a受到的持续伤害减免(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a@@n4%@@a全元素抗性' },
+    { name: 'Ready Supply', title: '资源充沛', shortName: '资', desc: 'a+@@n10%@@a非物理伤害(满足条件则效果翻倍)\n@@c条件：{230+(130*盘序号)}敏捷\n@@a@@n2.5%@@a灌注 冷却时间缩减' },
+    { name: 'Restorative', title: '恢复', shortName: '恢', desc: 'a@@n4%@@a药水恢复效果(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n4%@@a生命' },
+    { name: 'Imbuer', title: '灌注大师', shortName: '灌', desc: 'a+@@n15%@@a灌注技能伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量,{220+(130*盘序号)}敏捷\n@@a+@@n4%@@a非物理伤害' },
+  ],
+  leg: { name: 'Eldritch Bounty', title: '怪异赏金', shortName: '怪', desc: 'a当使用灌注技能攻击时, 你获得@@n20%@@a的抗性, 所灌注元素的伤害提高x@@n20%@@a, 持续@@n6@@a秒。' },
+});
 
-const _tricksOfTheTrade = once(() =>
-  board({
-    id: '2',
-    name: 'Tricks of the Trade',
-    title: '交易骗术',
-    shortName: '交',
-    desc: 'l交易骗术@@a: 你的神射手技能使你的下一个刺杀技能造成的伤害提高x@@n25%@@a。你的刺杀技能使你的下一个神射手技能造成的伤害提高x@@n25%@@a。@@\n@@r拳师@@a:+@@n12%@@a对近距敌人的伤害, @@n4.5%@@a来自近距敌人的伤害减免\n@@r暗抗@@a:@@n12%@@a暗影抗性, +@@n4%@@a生命\n@@r不法者@@a:+@@n100@@a护甲值, +@@n10@@a点敏捷\n@@r集中@@a:+@@n16%@@a对精英的伤害, +@@n10@@a点敏捷\n@@r巡游侠@@a:+@@n15%@@a对远距敌人的伤害, @@n6%@@a来自远距敌人的伤害减免\n@@r浩劫@@a:+@@n15%@@a暴击伤害, +@@n4%@@a物理伤害',
-    map: `
+const _tricksOfTheTrade = board({
+  id: '2',
+  name: 'Tricks of the Trade',
+  title: '交易骗术',
+  shortName: '交',
+  desc: 'l交易骗术@@a: 你的神射手技能使你的下一个刺杀技能造成的伤害提高x@@n25%@@a。你的刺杀技能使你的下一个神射手技能造成的伤害提高x@@n25%@@a。@@\n@@r拳师@@a:+@@n12%@@a对近距敌人的伤害, @@n4.5%@@a来自近距敌人的伤害减免\n@@r暗抗@@a:@@n12%@@a暗影抗性, +@@n4%@@a生命\n@@r不法者@@a:+@@n100@@a护甲值, +@@n10@@a点敏捷\n@@r集中@@a:+@@n16%@@a对精英的伤害, +@@n10@@a点敏捷\n@@r巡游侠@@a:+@@n15%@@a对远距敌人的伤害, @@n6%@@a来自远距敌人的伤害减免\n@@r浩劫@@a:+@@n15%@@a暴击伤害, +@@n4%@@a物理伤害',
+  map: `
 ..........G..........
 ..........sd.........
 ........swdii.A......
@@ -176,27 +167,25 @@ Gwsd..d.....FFsswdddG
 ..........swis.......
 ..........G..........
 `,
-    magic: { A: 'Damage Reduction From Near', B: 'Damage To Near', C: 'Resistance Shadow', E: 'HP Percent', F: 'Armor', S: 'Strength', I: 'Intelligence', H: 'Damage To Elite', J: 'Damage To Far', K: 'Damage Reduction From Far', M: 'Critical Damage', N: 'Damage Physical' },
-    rare: [
-      { name: 'Brawler', title: '拳师', shortName: '拳', desc: 'a+@@n12%@@a对近距敌人的伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量,{220+(130*盘序号)}敏捷\n@@a@@n4.5%@@a来自近距敌人的伤害减免' },
-      { name: 'Shadow Resilience', title: '暗抗', shortName: '暗', desc: 'a@@n12%@@a暗影抗性(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n4%@@a生命' },
-      { name: 'Lawless', title: '不法者', shortName: '不', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Focused', title: '集中', shortName: '集', desc: 'a+@@n16%@@a对精英的伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Ranger', title: '巡游侠', shortName: '巡', desc: 'a+@@n15%@@a对远距敌人的伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力,{220+(130*盘序号)}敏捷\n@@a@@n6%@@a来自远距敌人的伤害减免' },
-      { name: 'Havoc', title: '浩劫', shortName: '浩', desc: 'a+@@n15%@@a暴击伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n4%@@a物理伤害' },
-    ],
-    leg: { name: 'Tricks of the Trade', title: '交易骗术', shortName: '交', desc: 'a你的神射手技能使你的下一个刺杀技能造成的伤害提高x@@n25%@@a。你的刺杀技能使你的下一个神射手技能造成的伤害提高x@@n25%@@a。' },
-  }),
-);
+  magic: { A: 'Damage Reduction From Near', B: 'Damage To Near', C: 'Resistance Shadow', E: 'HP Percent', F: 'Armor', S: 'Strength', I: 'Intelligence', H: 'Damage To Elite', J: 'Damage To Far', K: 'Damage Reduction From Far', M: 'Critical Damage', N: 'Damage Physical' },
+  rare: [
+    { name: 'Brawler', title: '拳师', shortName: '拳', desc: 'a+@@n12%@@a对近距敌人的伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量,{220+(130*盘序号)}敏捷\n@@a@@n4.5%@@a来自近距敌人的伤害减免' },
+    { name: 'Shadow Resilience', title: '暗抗', shortName: '暗', desc: 'a@@n12%@@a暗影抗性(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n4%@@a生命' },
+    { name: 'Lawless', title: '不法者', shortName: '不', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Focused', title: '集中', shortName: '集', desc: 'a+@@n16%@@a对精英的伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Ranger', title: '巡游侠', shortName: '巡', desc: 'a+@@n15%@@a对远距敌人的伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力,{220+(130*盘序号)}敏捷\n@@a@@n6%@@a来自远距敌人的伤害减免' },
+    { name: 'Havoc', title: '浩劫', shortName: '浩', desc: 'a+@@n15%@@a暴击伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n4%@@a物理伤害' },
+  ],
+  leg: { name: 'Tricks of the Trade', title: '交易骗术', shortName: '交', desc: 'a你的神射手技能使你的下一个刺杀技能造成的伤害提高x@@n25%@@a。你的刺杀技能使你的下一个神射手技能造成的伤害提高x@@n25%@@a。' },
+});
 
-const _cheapShot = once(() =>
-  board({
-    id: '3',
-    name: 'Cheap Shot',
-    title: '卑鄙招数',
-    shortName: '卑',
-    desc: 'l卑鄙招数@@a: 附近每有一个被群控的敌人, 你造成的伤害就提高x@@n5%@@a, 最多提高x@@n25%@@a。@@\n@@r心思缜密@@a:+@@n15%@@a对群控敌人的伤害, +@@n100@@a护甲值\n@@r压制@@a:+@@n15%@@a对群控敌人的伤害, +@@n6%@@a对被群控敌人的暴击伤害\n@@r阴险@@a:+@@n15%@@a对群控敌人的伤害, +@@n10@@a点敏捷\n@@r诡计@@a:@@n6%@@a减速敌人伤害减免, +@@n10@@a点敏捷\n@@r护卫@@a:@@n6.5%@@a精英怪伤害减免, +@@n100@@a护甲值\n@@r矛尖@@a:+@@n25%@@a对健康敌人的伤害, +@@n100@@a护甲值',
-    map: `
+const _cheapShot = board({
+  id: '3',
+  name: 'Cheap Shot',
+  title: '卑鄙招数',
+  shortName: '卑',
+  desc: 'l卑鄙招数@@a: 附近每有一个被群控的敌人, 你造成的伤害就提高x@@n5%@@a, 最多提高x@@n25%@@a。@@\n@@r心思缜密@@a:+@@n15%@@a对群控敌人的伤害, +@@n100@@a护甲值\n@@r压制@@a:+@@n15%@@a对群控敌人的伤害, +@@n6%@@a对被群控敌人的暴击伤害\n@@r阴险@@a:+@@n15%@@a对群控敌人的伤害, +@@n10@@a点敏捷\n@@r诡计@@a:@@n6%@@a减速敌人伤害减免, +@@n10@@a点敏捷\n@@r护卫@@a:@@n6.5%@@a精英怪伤害减免, +@@n100@@a护甲值\n@@r矛尖@@a:+@@n25%@@a对健康敌人的伤害, +@@n100@@a护甲值',
+  map: `
 ..........G..........
 ..........sdiid......
 ..........d.idAB.....
@@ -219,27 +208,25 @@ Gw....Li...iOdss.dddG
 ..........swisd......
 ..........G..........
 `,
-    magic: { A: 'Damage To CC', B: 'Armor', C: 'Critical Damage To CC', I: 'Intelligence', S: 'Strength', E: 'Damage Reduction From Slowed Target', F: 'Damage Reduction From Elite', H: 'Damage To High' },
-    rare: [
-      { name: 'Calculated', title: '心思缜密', shortName: '心', desc: 'a+@@n15%@@a对群控敌人的伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n100@@a护甲值' },
-      { name: 'Oppress', title: '压制', shortName: '压', desc: 'a+@@n15%@@a对群控敌人的伤害(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n6%@@a对被群控敌人的暴击伤害' },
-      { name: 'Devious', title: '阴险', shortName: '阴', desc: 'a+@@n15%@@a对群控敌人的伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Wiles', title: '诡计', shortName: '诡', desc: 'a@@n6%@@a减速敌人伤害减免(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Safeguard', title: '护卫', shortName: '护', desc: 'a@@n6.5%@@a精英怪伤害减免(满足条件则效果翻倍)\n@@c条件：{215+(130*盘序号)}敏捷\n@@a+@@n100@@a护甲值' },
-      { name: 'Spearhead', title: '矛尖', shortName: '矛', desc: 'a+@@n25%@@a对健康敌人的伤害(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n100@@a护甲值' },
-    ],
-    leg: { name: 'Cheap Shot', title: '卑鄙招数', shortName: '卑', desc: 'a附近每有一个被群控的敌人, 你造成的伤害就提高x@@n5%@@a, 最多提高x@@n25%@@a。' },
-  }),
-);
+  magic: { A: 'Damage To CC', B: 'Armor', C: 'Critical Damage To CC', I: 'Intelligence', S: 'Strength', E: 'Damage Reduction From Slowed Target', F: 'Damage Reduction From Elite', H: 'Damage To High' },
+  rare: [
+    { name: 'Calculated', title: '心思缜密', shortName: '心', desc: 'a+@@n15%@@a对群控敌人的伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n100@@a护甲值' },
+    { name: 'Oppress', title: '压制', shortName: '压', desc: 'a+@@n15%@@a对群控敌人的伤害(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n6%@@a对被群控敌人的暴击伤害' },
+    { name: 'Devious', title: '阴险', shortName: '阴', desc: 'a+@@n15%@@a对群控敌人的伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Wiles', title: '诡计', shortName: '诡', desc: 'a@@n6%@@a减速敌人伤害减免(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Safeguard', title: '护卫', shortName: '护', desc: 'a@@n6.5%@@a精英怪伤害减免(满足条件则效果翻倍)\n@@c条件：{215+(130*盘序号)}敏捷\n@@a+@@n100@@a护甲值' },
+    { name: 'Spearhead', title: '矛尖', shortName: '矛', desc: 'a+@@n25%@@a对健康敌人的伤害(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n100@@a护甲值' },
+  ],
+  leg: { name: 'Cheap Shot', title: '卑鄙招数', shortName: '卑', desc: 'a附近每有一个被群控的敌人, 你造成的伤害就提高x@@n5%@@a, 最多提高x@@n25%@@a。' },
+});
 
-const _deadlyAmbush = once(() =>
-  board({
-    id: '4',
-    name: 'Deadly Ambush',
-    title: '致命伏击',
-    shortName: '致',
-    desc: 'l致命伏击@@a: 你对受到你陷阱技能影响的敌人造成的暴击伤害提高x@@n22.5%@@a。@@\n@@r工程学@@a:+@@n10%@@a对受陷阱 技能影响敌人的伤害, +@@n10@@a点敏捷\n@@r狡诈@@a:@@n4%@@a对受陷阱 技能影响的敌人的伤害减免, +@@n10@@a点敏捷\n@@r毒素抵御@@a:@@n12%@@a毒素抗性, +@@n4%@@a生命\n@@r动如脱兔@@a:@@n2.5%@@a陷阱 冷却时间缩减\n@@r布陷高手@@a:+@@n15%@@a陷阱 技能伤害, +@@n4%@@a对受陷阱 技能影响敌人的伤害\n@@r杀戮者@@a:+@@n100@@a护甲值, @@n4%@@a药水恢复效果',
-    map: `
+const _deadlyAmbush = board({
+  id: '4',
+  name: 'Deadly Ambush',
+  title: '致命伏击',
+  shortName: '致',
+  desc: 'l致命伏击@@a: 你对受到你陷阱技能影响的敌人造成的暴击伤害提高x@@n22.5%@@a。@@\n@@r工程学@@a:+@@n10%@@a对受陷阱 技能影响敌人的伤害, +@@n10@@a点敏捷\n@@r狡诈@@a:@@n4%@@a对受陷阱 技能影响的敌人的伤害减免, +@@n10@@a点敏捷\n@@r毒素抵御@@a:@@n12%@@a毒素抗性, +@@n4%@@a生命\n@@r动如脱兔@@a:@@n2.5%@@a陷阱 冷却时间缩减\n@@r布陷高手@@a:+@@n15%@@a陷阱 技能伤害, +@@n4%@@a对受陷阱 技能影响敌人的伤害\n@@r杀戮者@@a:+@@n100@@a护甲值, @@n4%@@a药水恢复效果',
+  map: `
 ..........G..........
 .........ssd.........
 .........wdi.........
@@ -262,27 +249,25 @@ GwsdwddisddiidsswdddG
 .......dddswis.......
 ..........G..........
 `,
-    magic: { I: 'Intelligence', A: 'Damage To Trapped', B: 'Damage Reduction From Trapped', S: 'Strength', C: 'Resistance Poison', E: 'Damage Trap', F: 'HP Percent', H: 'Trap Cooldown', J: 'Potion Healing', K: 'Armor' },
-    rare: [
-      { name: 'Engineering', title: '工程学', shortName: '工', desc: 'a+@@n10%@@a对受陷阱 技能影响敌人的伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Cunning', title: '狡诈', shortName: '狡', desc: 'a@@n4%@@a对受陷阱 技能影响的敌人的伤害减免(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Poison Resilience', title: '毒素抵御', shortName: '毒', desc: 'a@@n12%@@a毒素抗性(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n4%@@a生命' },
-      { name: 'Spring-loaded', title: '动如脱兔', shortName: '动', desc: 'a@@n2.5%@@a陷阱 冷却时间缩减' },
-      { name: 'Trapper', title: '布陷高手', shortName: '布', desc: 'a+@@n15%@@a陷阱 技能伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力,{220+(130*盘序号)}敏捷\n@@a+@@n4%@@a对受陷阱 技能影响敌人的伤害' },
-      { name: 'Slayer', title: '杀戮者', shortName: '杀', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a@@n4%@@a药水恢复效果' },
-    ],
-    leg: { name: 'Deadly Ambush', title: '致命伏击', shortName: '致', desc: 'a你对受到你陷阱技能影响的敌人造成的暴击伤害提高x@@n22.5%@@a。' },
-  }),
-);
+  magic: { I: 'Intelligence', A: 'Damage To Trapped', B: 'Damage Reduction From Trapped', S: 'Strength', C: 'Resistance Poison', E: 'Damage Trap', F: 'HP Percent', H: 'Trap Cooldown', J: 'Potion Healing', K: 'Armor' },
+  rare: [
+    { name: 'Engineering', title: '工程学', shortName: '工', desc: 'a+@@n10%@@a对受陷阱 技能影响敌人的伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Cunning', title: '狡诈', shortName: '狡', desc: 'a@@n4%@@a对受陷阱 技能影响的敌人的伤害减免(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Poison Resilience', title: '毒素抵御', shortName: '毒', desc: 'a@@n12%@@a毒素抗性(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n4%@@a生命' },
+    { name: 'Spring-loaded', title: '动如脱兔', shortName: '动', desc: 'a@@n2.5%@@a陷阱 冷却时间缩减' },
+    { name: 'Trapper', title: '布陷高手', shortName: '布', desc: 'a+@@n15%@@a陷阱 技能伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力,{220+(130*盘序号)}敏捷\n@@a+@@n4%@@a对受陷阱 技能影响敌人的伤害' },
+    { name: 'Slayer', title: '杀戮者', shortName: '杀', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a@@n4%@@a药水恢复效果' },
+  ],
+  leg: { name: 'Deadly Ambush', title: '致命伏击', shortName: '致', desc: 'a你对受到你陷阱技能影响的敌人造成的暴击伤害提高x@@n22.5%@@a。' },
+});
 
-const _leyranasInstinct = once(() =>
-  board({
-    id: '5',
-    name: "Leyrana's Instinct",
-    title: '莱拉娜的本能',
-    shortName: '莱',
-    desc: 'l莱拉娜的本能@@a: 心眼进度条变满时, 你的躲闪几率提高+@@n100%@@a, 持续@@n1.5@@a秒。@@\n@@r韧性十足@@a:@@n6.5%@@a受到的持续伤害减免, @@n4%@@a全元素抗性\n@@r毒素抵御@@a:@@n12%@@a毒素抗性, +@@n4%@@a生命\n@@r轻盈@@a:+@@n5%@@a攻击速度, +@@n4%@@a伤害\n@@r眼光敏锐@@a:+@@n12.5%@@a躲闪攻击后{#} 秒内获得的伤害加成, +@@n6.4%@@a对精英的伤害\n@@r佯攻@@a:+@@n12.5%@@a躲闪攻击后{#} 秒内获得的伤害加成, +@@n10@@a点敏捷\n@@r容忍@@a:@@n4%@@a全元素抗性, +@@n10@@a点敏捷',
-    map: `
+const _leyranasInstinct = board({
+  id: '5',
+  name: "Leyrana's Instinct",
+  title: '莱拉娜的本能',
+  shortName: '莱',
+  desc: 'l莱拉娜的本能@@a: 心眼进度条变满时, 你的躲闪几率提高+@@n100%@@a, 持续@@n1.5@@a秒。@@\n@@r韧性十足@@a:@@n6.5%@@a受到的持续伤害减免, @@n4%@@a全元素抗性\n@@r毒素抵御@@a:@@n12%@@a毒素抗性, +@@n4%@@a生命\n@@r轻盈@@a:+@@n5%@@a攻击速度, +@@n4%@@a伤害\n@@r眼光敏锐@@a:+@@n12.5%@@a躲闪攻击后{#} 秒内获得的伤害加成, +@@n6.4%@@a对精英的伤害\n@@r佯攻@@a:+@@n12.5%@@a躲闪攻击后{#} 秒内获得的伤害加成, +@@n10@@a点敏捷\n@@r容忍@@a:@@n4%@@a全元素抗性, +@@n10@@a点敏捷',
+  map: `
 ..........G..........
 .........ssdii.......
 .........wd.ids......
@@ -305,27 +290,25 @@ Gwsdwdd..H3FidsswdddG
 .....S...ds..........
 ..........G..........
 `,
-    magic: { A: 'Damage Reduction From DoT', B: 'Resistance All', C: 'Resistance Poison', E: 'HP Percent', F: 'Attack Speed', H: 'Damage', J: 'Damage To Elite', K: 'Damage After Dodge', I: 'Intelligence', S: 'Strength' },
-    rare: [
-      { name: 'Suffused Resilience', title: '韧性十足', shortName: '韧', desc: 'a@@n6.5%@@a受到的持续伤害减免(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a@@n4%@@a全元素抗性' },
-      { name: 'Poison Resilience', title: '毒素抵御', shortName: '毒', desc: 'a@@n12%@@a毒素抗性(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n4%@@a生命' },
-      { name: 'Nimble', title: '轻盈', shortName: '轻', desc: 'a+@@n5%@@a攻击速度(满足条件则效果翻倍)\n@@c条件：{230+(130*盘序号)}敏捷\n@@a+@@n4%@@a伤害' },
-      { name: 'Discerning', title: '眼光敏锐', shortName: '眼', desc: 'a+@@n12.5%@@a躲闪攻击后{#} 秒内获得的伤害加成(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力,{220+(130*盘序号)}敏捷\n@@a+@@n6.4%@@a对精英的伤害' },
-      { name: 'Feint', title: '佯攻', shortName: '佯', desc: 'a+@@n12.5%@@a躲闪攻击后{#} 秒内获得的伤害加成(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Tolerance', title: '容忍', shortName: '容', desc: 'a@@n4%@@a全元素抗性(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
-    ],
-    leg: { name: "Leyrana's Instinct", title: '莱拉娜的本能', shortName: '莱', desc: 'a心眼进度条变满时, 你的躲闪几率提高+@@n100%@@a, 持续@@n1.5@@a秒。' },
-  }),
-);
+  magic: { A: 'Damage Reduction From DoT', B: 'Resistance All', C: 'Resistance Poison', E: 'HP Percent', F: 'Attack Speed', H: 'Damage', J: 'Damage To Elite', K: 'Damage After Dodge', I: 'Intelligence', S: 'Strength' },
+  rare: [
+    { name: 'Suffused Resilience', title: '韧性十足', shortName: '韧', desc: 'a@@n6.5%@@a受到的持续伤害减免(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a@@n4%@@a全元素抗性' },
+    { name: 'Poison Resilience', title: '毒素抵御', shortName: '毒', desc: 'a@@n12%@@a毒素抗性(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n4%@@a生命' },
+    { name: 'Nimble', title: '轻盈', shortName: '轻', desc: 'a+@@n5%@@a攻击速度(满足条件则效果翻倍)\n@@c条件：{230+(130*盘序号)}敏捷\n@@a+@@n4%@@a伤害' },
+    { name: 'Discerning', title: '眼光敏锐', shortName: '眼', desc: 'a+@@n12.5%@@a躲闪攻击后{#} 秒内获得的伤害加成(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力,{220+(130*盘序号)}敏捷\n@@a+@@n6.4%@@a对精英的伤害' },
+    { name: 'Feint', title: '佯攻', shortName: '佯', desc: 'a+@@n12.5%@@a躲闪攻击后{#} 秒内获得的伤害加成(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Tolerance', title: '容忍', shortName: '容', desc: 'a@@n4%@@a全元素抗性(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
+  ],
+  leg: { name: "Leyrana's Instinct", title: '莱拉娜的本能', shortName: '莱', desc: 'a心眼进度条变满时, 你的躲闪几率提高+@@n100%@@a, 持续@@n1.5@@a秒。' },
+});
 
-const _noWitnesses = once(() =>
-  board({
-    id: '6',
-    name: 'No Witnesses',
-    title: '不留证人',
-    shortName: '不',
-    desc: 'l不留证人@@a: 你的终极技能造成的伤害提高x@@n30%@@a并使你在施放后造成的伤害提高x@@n10%@@a, 持续@@n20@@a秒。@@\n@@r复原@@a:@@n4%@@a药水恢复效果, @@n1.3%@@a持续治疗效果\n@@r剔除者@@a: 幸运一击: 最多有+@@n10%@@a几率斩杀受伤的非精英敌人, +@@n2%@@a攻击速度\n@@r破坏@@a:+@@n25%@@a对健康敌人的伤害, +@@n6%@@a暴击伤害\n@@r飞驰@@a:@@n8%@@a控制受限时间缩短, @@n6.5%@@a受到的持续伤害减免\n@@r知识@@a:+@@n10%@@a伤害, +@@n10@@a点智力\n@@r训练@@a:+@@n4%@@a生命, +@@n10@@a点敏捷',
-    map: `
+const _noWitnesses = board({
+  id: '6',
+  name: 'No Witnesses',
+  title: '不留证人',
+  shortName: '不',
+  desc: 'l不留证人@@a: 你的终极技能造成的伤害提高x@@n30%@@a并使你在施放后造成的伤害提高x@@n10%@@a, 持续@@n20@@a秒。@@\n@@r复原@@a:@@n4%@@a药水恢复效果, @@n1.3%@@a持续治疗效果\n@@r剔除者@@a: 幸运一击: 最多有+@@n10%@@a几率斩杀受伤的非精英敌人, +@@n2%@@a攻击速度\n@@r破坏@@a:+@@n25%@@a对健康敌人的伤害, +@@n6%@@a暴击伤害\n@@r飞驰@@a:@@n8%@@a控制受限时间缩短, @@n6.5%@@a受到的持续伤害减免\n@@r知识@@a:+@@n10%@@a伤害, +@@n10@@a点智力\n@@r训练@@a:+@@n4%@@a生命, +@@n10@@a点敏捷',
+  map: `
 ..........G..........
 ......sddssdiid......
 .....ABdsw.iidCE.....
@@ -348,27 +331,25 @@ Gwsdwd..sd.ii..swdddG
 .........dsw.........
 ..........G..........
 `,
-    magic: { A: 'HP Regen', B: 'Potion Healing', C: 'Execute', E: 'Attack Speed', F: 'Critical Damage', H: 'Damage To High', J: 'CC Duration Reduction', K: 'Damage Reduction From DoT', M: 'Damage', I: 'Intelligence', S: 'Strength', N: 'HP Percent' },
-    rare: [
-      { name: 'Recuperate', title: '复原', shortName: '复', desc: 'a@@n4%@@a药水恢复效果(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}力量,{180+(90*盘序号)}智力\n@@a@@n1.3%@@a持续治疗效果' },
-      { name: 'Culler', title: '剔除者', shortName: '剔', desc: 'a幸运一击: 最多有+@@n10%@@a几率斩杀受伤的非精英敌人(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}力量\n@@a+@@n2%@@a攻击速度' },
-      { name: 'Ruin', title: '破坏', shortName: '破', desc: 'a+@@n25%@@a对健康敌人的伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n6%@@a暴击伤害' },
-      { name: 'Fleeting', title: '飞驰', shortName: '飞', desc: 'a@@n8%@@a控制受限时间缩短(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a@@n6.5%@@a受到的持续伤害减免' },
-      { name: 'Knowledge', title: '知识', shortName: '知', desc: 'a+@@n10%@@a伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n10@@a点智力', int: 10 },
-      { name: 'Training', title: '训练', shortName: '训', desc: 'a+@@n4%@@a生命(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
-    ],
-    leg: { name: 'No Witnesses', title: '不留证人', shortName: '不', desc: 'a你的终极技能造成的伤害提高x@@n30%@@a并使你在施放后造成的伤害提高x@@n10%@@a, 持续@@n20@@a秒。' },
-  }),
-);
+  magic: { A: 'HP Regen', B: 'Potion Healing', C: 'Execute', E: 'Attack Speed', F: 'Critical Damage', H: 'Damage To High', J: 'CC Duration Reduction', K: 'Damage Reduction From DoT', M: 'Damage', I: 'Intelligence', S: 'Strength', N: 'HP Percent' },
+  rare: [
+    { name: 'Recuperate', title: '复原', shortName: '复', desc: 'a@@n4%@@a药水恢复效果(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}力量,{180+(90*盘序号)}智力\n@@a@@n1.3%@@a持续治疗效果' },
+    { name: 'Culler', title: '剔除者', shortName: '剔', desc: 'a幸运一击: 最多有+@@n10%@@a几率斩杀受伤的非精英敌人(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}力量\n@@a+@@n2%@@a攻击速度' },
+    { name: 'Ruin', title: '破坏', shortName: '破', desc: 'a+@@n25%@@a对健康敌人的伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n6%@@a暴击伤害' },
+    { name: 'Fleeting', title: '飞驰', shortName: '飞', desc: 'a@@n8%@@a控制受限时间缩短(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a@@n6.5%@@a受到的持续伤害减免' },
+    { name: 'Knowledge', title: '知识', shortName: '知', desc: 'a+@@n10%@@a伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n10@@a点智力', int: 10 },
+    { name: 'Training', title: '训练', shortName: '训', desc: 'a+@@n4%@@a生命(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
+  ],
+  leg: { name: 'No Witnesses', title: '不留证人', shortName: '不', desc: 'a你的终极技能造成的伤害提高x@@n30%@@a并使你在施放后造成的伤害提高x@@n10%@@a, 持续@@n20@@a秒。' },
+});
 
-const _exploitWeakness = once(() =>
-  board({
-    id: '7',
-    name: 'Exploit Weakness',
-    title: '直击弱点',
-    shortName: '直',
-    desc: 'l直击弱点@@a: 每当你对易伤敌人造成伤害, 其受到来自你的伤害提高x@@n1%@@a, 持续@@n6@@a秒, 最多提高x@@n15%@@a。@@\n@@r寒冷抵御@@a:@@n12%@@a冰霜抗性, +@@n4%@@a生命\n@@r屠猎者@@a:+@@n16%@@a对精英的伤害, +@@n14%@@a在消灭一个精英怪后的移动速度,持续{#} 秒\n@@r无懈可击@@a:@@n4%@@a对易伤敌人的伤害减免, +@@n100@@a护甲值\n@@r利用@@a:+@@n10%@@a易伤伤害, +@@n10%@@a对受伤敌人的伤害\n@@r花招@@a:+@@n10%@@a易伤伤害, +@@n10@@a点敏捷\n@@r剂量@@a:@@n4%@@a药水恢复效果, +@@n10@@a点敏捷',
-    map: `
+const _exploitWeakness = board({
+  id: '7',
+  name: 'Exploit Weakness',
+  title: '直击弱点',
+  shortName: '直',
+  desc: 'l直击弱点@@a: 每当你对易伤敌人造成伤害, 其受到来自你的伤害提高x@@n1%@@a, 持续@@n6@@a秒, 最多提高x@@n15%@@a。@@\n@@r寒冷抵御@@a:@@n12%@@a冰霜抗性, +@@n4%@@a生命\n@@r屠猎者@@a:+@@n16%@@a对精英的伤害, +@@n14%@@a在消灭一个精英怪后的移动速度,持续{#} 秒\n@@r无懈可击@@a:@@n4%@@a对易伤敌人的伤害减免, +@@n100@@a护甲值\n@@r利用@@a:+@@n10%@@a易伤伤害, +@@n10%@@a对受伤敌人的伤害\n@@r花招@@a:+@@n10%@@a易伤伤害, +@@n10@@a点敏捷\n@@r剂量@@a:@@n4%@@a药水恢复效果, +@@n10@@a点敏捷',
+  map: `
 ..........G..........
 .........ssd.........
 .........wdi.........
@@ -391,27 +372,25 @@ Gwsd....sddiid..wdddG
 .....I...ds..........
 ..........G..........
 `,
-    magic: { A: 'Resistance Cold', B: 'HP Percent', C: 'Move Speed Elite Kill', E: 'Damage To Elite', F: 'Armor', H: 'Damage Reduction From Vulnerable', J: 'Damage To Vulnerable', K: 'Damage To Low', S: 'Strength', M: 'Potion Healing', I: 'Intelligence' },
-    rare: [
-      { name: 'Cold Resilience', title: '寒冷抵御', shortName: '寒', desc: 'a@@n12%@@a冰霜抗性(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n4%@@a生命' },
-      { name: 'Hunter Killer', title: '屠猎者', shortName: '屠', desc: 'a+@@n16%@@a对精英的伤害(满足条件则效果翻倍)\n@@c条件：{215+(130*盘序号)}敏捷\n@@a+@@n14%@@a在消灭一个精英怪后的移动速度,持续{#} 秒' },
-      { name: 'Unassailable', title: '无懈可击', shortName: '无', desc: 'a@@n4%@@a对易伤敌人的伤害减免(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量,{160+(90*盘序号)}智力\n@@a+@@n100@@a护甲值' },
-      { name: 'Exploit', title: '利用', shortName: '利', desc: 'a+@@n10%@@a易伤伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力,{220+(130*盘序号)}敏捷\n@@a+@@n10%@@a对受伤敌人的伤害' },
-      { name: 'Artifice', title: '花招', shortName: '花', desc: 'a+@@n10%@@a易伤伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Dosage', title: '剂量', shortName: '剂', desc: 'a@@n4%@@a药水恢复效果(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
-    ],
-    leg: { name: 'Exploit Weakness', title: '直击弱点', shortName: '直', desc: 'a每当你对易伤敌人造成伤害, 其受到来自你的伤害提高x@@n1%@@a, 持续@@n6@@a秒, 最多提高x@@n15%@@a。' },
-  }),
-);
+  magic: { A: 'Resistance Cold', B: 'HP Percent', C: 'Move Speed Elite Kill', E: 'Damage To Elite', F: 'Armor', H: 'Damage Reduction From Vulnerable', J: 'Damage To Vulnerable', K: 'Damage To Low', S: 'Strength', M: 'Potion Healing', I: 'Intelligence' },
+  rare: [
+    { name: 'Cold Resilience', title: '寒冷抵御', shortName: '寒', desc: 'a@@n12%@@a冰霜抗性(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n4%@@a生命' },
+    { name: 'Hunter Killer', title: '屠猎者', shortName: '屠', desc: 'a+@@n16%@@a对精英的伤害(满足条件则效果翻倍)\n@@c条件：{215+(130*盘序号)}敏捷\n@@a+@@n14%@@a在消灭一个精英怪后的移动速度,持续{#} 秒' },
+    { name: 'Unassailable', title: '无懈可击', shortName: '无', desc: 'a@@n4%@@a对易伤敌人的伤害减免(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量,{160+(90*盘序号)}智力\n@@a+@@n100@@a护甲值' },
+    { name: 'Exploit', title: '利用', shortName: '利', desc: 'a+@@n10%@@a易伤伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力,{220+(130*盘序号)}敏捷\n@@a+@@n10%@@a对受伤敌人的伤害' },
+    { name: 'Artifice', title: '花招', shortName: '花', desc: 'a+@@n10%@@a易伤伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Dosage', title: '剂量', shortName: '剂', desc: 'a@@n4%@@a药水恢复效果(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
+  ],
+  leg: { name: 'Exploit Weakness', title: '直击弱点', shortName: '直', desc: 'a每当你对易伤敌人造成伤害, 其受到来自你的伤害提高x@@n1%@@a, 持续@@n6@@a秒, 最多提高x@@n15%@@a。' },
+});
 
-const _cunningStratagem = once(() =>
-  board({
-    id: '8',
-    name: 'Cunning Stratagem',
-    title: '狡诈计谋',
-    shortName: '狡',
-    desc: 'l狡诈计谋@@a: 当你消耗@@n3@@a个连击点数时, 你的非伤害性连击点数的加成效果提高@@n33.334%@@a。@@\n@@r封喉者@@a:+@@n14%@@a核心 技能伤害, +@@n10@@a点敏捷\n@@r不法者@@a:+@@n100@@a护甲值, +@@n10@@a点敏捷\n@@r支配@@a:+@@n14%@@a基础 技能伤害\n@@r基础学识@@a:+@@n35%@@a基础 技能伤害, +@@n4%@@a伤害\n@@r阻御@@a:@@n4%@@a全元素抗性, +@@n100@@a护甲值\n@@r杀戮者@@a:+@@n100@@a护甲值, @@n4%@@a药水恢复效果',
-    map: `
+const _cunningStratagem = board({
+  id: '8',
+  name: 'Cunning Stratagem',
+  title: '狡诈计谋',
+  shortName: '狡',
+  desc: 'l狡诈计谋@@a: 当你消耗@@n3@@a个连击点数时, 你的非伤害性连击点数的加成效果提高@@n33.334%@@a。@@\n@@r封喉者@@a:+@@n14%@@a核心 技能伤害, +@@n10@@a点敏捷\n@@r不法者@@a:+@@n100@@a护甲值, +@@n10@@a点敏捷\n@@r支配@@a:+@@n14%@@a基础 技能伤害\n@@r基础学识@@a:+@@n35%@@a基础 技能伤害, +@@n4%@@a伤害\n@@r阻御@@a:@@n4%@@a全元素抗性, +@@n100@@a护甲值\n@@r杀戮者@@a:+@@n100@@a护甲值, @@n4%@@a药水恢复效果',
+  map: `
 ..........G..........
 .....isddssd.........
 ....wdA...di.........
@@ -434,18 +413,17 @@ Gwsd.d...d.ii...E.ddG
 ........ddswi........
 ..........G..........
 `,
-    magic: { A: 'Damage Core', I: 'Intelligence', B: 'Armor', S: 'Strength', C: 'Damage Basic', E: 'Resistance All', F: 'Damage', H: 'Potion Healing' },
-    rare: [
-      { name: 'Finisher', title: '封喉者', shortName: '封', desc: 'a+@@n14%@@a核心 技能伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Lawless', title: '不法者', shortName: '不', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
-      { name: 'Dominant', title: '支配', shortName: '支', desc: 'a+@@n14%@@a基础 技能伤害' },
-      { name: 'Fundamentals', title: '基础学识', shortName: '基', desc: 'a+@@n35%@@a基础 技能伤害(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n4%@@a伤害' },
-      { name: 'Denial', title: '阻御', shortName: '阻', desc: 'a@@n4%@@a全元素抗性(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n100@@a护甲值' },
-      { name: 'Slayer', title: '杀戮者', shortName: '杀', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a@@n4%@@a药水恢复效果' },
-    ],
-    leg: { name: 'Cunning Stratagem', title: '狡诈计谋', shortName: '狡', desc: 'a当你消耗@@n3@@a个连击点数时, 你的非伤害性连击点数的加成效果提高@@n33.334%@@a。' },
-  }),
-);
+  magic: { A: 'Damage Core', I: 'Intelligence', B: 'Armor', S: 'Strength', C: 'Damage Basic', E: 'Resistance All', F: 'Damage', H: 'Potion Healing' },
+  rare: [
+    { name: 'Finisher', title: '封喉者', shortName: '封', desc: 'a+@@n14%@@a核心 技能伤害(满足条件则效果翻倍)\n@@c条件：{180+(90*盘序号)}智力\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Lawless', title: '不法者', shortName: '不', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n10@@a点敏捷', dex: 10 },
+    { name: 'Dominant', title: '支配', shortName: '支', desc: 'a+@@n14%@@a基础 技能伤害' },
+    { name: 'Fundamentals', title: '基础学识', shortName: '基', desc: 'a+@@n35%@@a基础 技能伤害(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}智力\n@@a+@@n4%@@a伤害' },
+    { name: 'Denial', title: '阻御', shortName: '阻', desc: 'a@@n4%@@a全元素抗性(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}力量\n@@a+@@n100@@a护甲值' },
+    { name: 'Slayer', title: '杀戮者', shortName: '杀', desc: 'a+@@n100@@a护甲值(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}力量\n@@a@@n4%@@a药水恢复效果' },
+  ],
+  leg: { name: 'Cunning Stratagem', title: '狡诈计谋', shortName: '狡', desc: 'a当你消耗@@n3@@a个连击点数时, 你的非伤害性连击点数的加成效果提高@@n33.334%@@a。' },
+});
 
 export const dhParagonData = once(() =>
   buildParagon('dh', [

@@ -1,66 +1,56 @@
 // The Druid paragon: the start board and the eight boards, each built once
 // on first use through the shared board builder.
-import { type BoardRecord, buildBoard, buildParagon, type NodeRow } from './board_table';
+import { type BoardRecord, buildBoard, buildParagon, magicKindTable } from './board_table';
 import { paragonRows } from './paragon_rows';
 import { once } from './once';
-
-const magic = (name: string, title: string, shortName: string, desc: string, points: Pick<NodeRow, 'dex' | 'int'> = {}): NodeRow => ({
-  name,
-  title,
-  shortName,
-  desc,
-  ...points,
-});
 
 // Magic kinds by English name. "Dexterity" and "Intelligence" share their
 // names and labels with the normal rows but give 7 points and a magic point;
 // the kinds without a title show the label "蓝".
-const magicKinds: Record<string, NodeRow> = Object.fromEntries(
-  [
-    magic('Dexterity', '敏', '敏', 'a+@@n7@@a点敏捷', { dex: 7 }),
-    magic('Intelligence', '智', '智', 'a+@@n7@@a点智力', { int: 7 }),
-    magic('Damage', '攻', '攻', 'a+@@n5%@@a伤害'),
-    magic('Damage Physical', '物', '物', 'a+@@n5%@@a物理伤害'),
-    magic('Damage Poison', '毒', '毒', 'a+@@n5%@@a毒素伤害'),
-    magic('Overpower Damage', '压', '压', 'a+@@n15%@@a压制伤害'),
-    magic('Damage While Healthy', '攻', '攻', 'a+@@n6.2%@@a健康时伤害'),
-    magic('Damage To High', '攻', '攻', 'a+@@n12.5%@@a对健康敌人的伤害'),
-    magic('Damage To CC', '攻', '攻', 'a+@@n7.5%@@a对群控敌人的伤害'),
-    magic('Damage To Elite', '攻', '攻', 'a+@@n8%@@a对精英的伤害'),
-    magic('Damage To Poison', '攻', '攻', 'a+@@n5%@@a对中毒敌人的伤害'),
-    magic('Damage To Vulnerable', '易', '易', 'a+@@n5%@@a易伤伤害'),
-    magic('Damage Basic', '', '蓝', 'a+@@n17.5%@@a基础 技能伤害'),
-    magic('Damage Core', '', '蓝', 'a+@@n7%@@a核心 技能伤害'),
-    magic('Damage Earth', '', '蓝', 'a+@@n5%@@a大地 技能伤害'),
-    magic('Damage Nature', '', '蓝', 'a+@@n5%@@a自然魔法 技能伤害'),
-    magic('Damage Storm', '', '蓝', 'a+@@n5%@@a风暴 技能伤害'),
-    magic('Damage Shapeshifting', '', '蓝', 'a+@@n5%@@a变形 技能伤害'),
-    magic('Damage Bear', '', '蓝', 'a+@@n5%@@a熊人 技能伤害'),
-    magic('Damage Wolf', '', '蓝', 'a+@@n5%@@a狼人 技能伤害'),
-    magic('Damage While Bear', '', '蓝', 'a+@@n5%@@a在熊人形态中时伤害'),
-    magic('Critical Damage', '爆', '爆', 'a+@@n7.5%@@a暴击伤害'),
-    magic('Critical Damage To CC', '爆', '爆', 'a+@@n10%@@a对被群控敌人的暴击伤害'),
-    magic('Critical Damage Earth', '', '蓝', 'a+@@n7.5%@@a大地 技能的暴击伤害'),
-    magic('Attack Speed', '速', '速', 'a+@@n2.5%@@a攻击速度'),
-    magic('Armor', '防', '防', 'a+@@n50@@a护甲值'),
-    magic('Armor While Bear', '', '蓝', 'a+@@n1%@@a熊人形态时的总护甲'),
-    magic('Damage Reduction From DoT', '防', '防', 'a@@n3.2%@@a受到的持续伤害减免'),
-    magic('Damage Reduction From Vulnerable', '防', '防', 'a@@n2%@@a对易伤敌人的伤害减免'),
-    magic('Damage Reduction From Poisoned Target', '防', '防', 'a@@n2%@@a对中毒敌人的伤害减免'),
-    magic('Damage Reduction While Fortified', '防', '防', 'a@@n2%@@a强固时伤害减免'),
-    magic('Bonus Fortify', '强', '强', 'a+@@n3.2%@@a强固生成量'),
-    magic('CC Duration Reduction', '控', '控', 'a@@n4%@@a控制受限时间缩短'),
-    magic('Resistance All', '抗', '抗', 'a@@n2%@@a全元素抗性'),
-    magic('Resistance Lightning', '抗', '抗', 'a@@n6%@@a闪电抗性'),
-    magic('Resistance Poison', '抗', '抗', 'a@@n6%@@a毒素抗性'),
-    magic('HP Percent', '血', '血', 'a+@@n2%@@a生命'),
-    magic('HP Regen', '血', '血', 'a@@n0.7%@@a持续治疗效果'),
-    magic('Healing Bonus', '血', '血', 'a+@@n2%@@a受到的治疗'),
-    magic('Potion Healing', '血', '血', 'a@@n2%@@a药水恢复效果'),
-    magic('Spirit', '', '蓝', 'a+@@n4@@a灵力上限'),
-    magic('Spirit On Kill', '', '蓝', 'a消灭获得@@n1@@a灵力'),
-  ].map((kind) => [kind.name, kind]),
-);
+const magicKinds = magicKindTable([
+  ['Dexterity', '敏', '敏', 'a+@@n7@@a点敏捷', { dex: 7 }],
+  ['Intelligence', '智', '智', 'a+@@n7@@a点智力', { int: 7 }],
+  ['Damage', '攻', '攻', 'a+@@n5%@@a伤害'],
+  ['Damage Physical', '物', '物', 'a+@@n5%@@a物理伤害'],
+  ['Damage Poison', '毒', '毒', 'a+@@n5%@@a毒素伤害'],
+  ['Overpower Damage', '压', '压', 'a+@@n15%@@a压制伤害'],
+  ['Damage While Healthy', '攻', '攻', 'a+@@n6.2%@@a健康时伤害'],
+  ['Damage To High', '攻', '攻', 'a+@@n12.5%@@a对健康敌人的伤害'],
+  ['Damage To CC', '攻', '攻', 'a+@@n7.5%@@a对群控敌人的伤害'],
+  ['Damage To Elite', '攻', '攻', 'a+@@n8%@@a对精英的伤害'],
+  ['Damage To Poison', '攻', '攻', 'a+@@n5%@@a对中毒敌人的伤害'],
+  ['Damage To Vulnerable', '易', '易', 'a+@@n5%@@a易伤伤害'],
+  ['Damage Basic', '', '蓝', 'a+@@n17.5%@@a基础 技能伤害'],
+  ['Damage Core', '', '蓝', 'a+@@n7%@@a核心 技能伤害'],
+  ['Damage Earth', '', '蓝', 'a+@@n5%@@a大地 技能伤害'],
+  ['Damage Nature', '', '蓝', 'a+@@n5%@@a自然魔法 技能伤害'],
+  ['Damage Storm', '', '蓝', 'a+@@n5%@@a风暴 技能伤害'],
+  ['Damage Shapeshifting', '', '蓝', 'a+@@n5%@@a变形 技能伤害'],
+  ['Damage Bear', '', '蓝', 'a+@@n5%@@a熊人 技能伤害'],
+  ['Damage Wolf', '', '蓝', 'a+@@n5%@@a狼人 技能伤害'],
+  ['Damage While Bear', '', '蓝', 'a+@@n5%@@a在熊人形态中时伤害'],
+  ['Critical Damage', '爆', '爆', 'a+@@n7.5%@@a暴击伤害'],
+  ['Critical Damage To CC', '爆', '爆', 'a+@@n10%@@a对被群控敌人的暴击伤害'],
+  ['Critical Damage Earth', '', '蓝', 'a+@@n7.5%@@a大地 技能的暴击伤害'],
+  ['Attack Speed', '速', '速', 'a+@@n2.5%@@a攻击速度'],
+  ['Armor', '防', '防', 'a+@@n50@@a护甲值'],
+  ['Armor While Bear', '', '蓝', 'a+@@n1%@@a熊人形态时的总护甲'],
+  ['Damage Reduction From DoT', '防', '防', 'a@@n3.2%@@a受到的持续伤害减免'],
+  ['Damage Reduction From Vulnerable', '防', '防', 'a@@n2%@@a对易伤敌人的伤害减免'],
+  ['Damage Reduction From Poisoned Target', '防', '防', 'a@@n2%@@a对中毒敌人的伤害减免'],
+  ['Damage Reduction While Fortified', '防', '防', 'a@@n2%@@a强固时伤害减免'],
+  ['Bonus Fortify', '强', '强', 'a+@@n3.2%@@a强固生成量'],
+  ['CC Duration Reduction', '控', '控', 'a@@n4%@@a控制受限时间缩短'],
+  ['Resistance All', '抗', '抗', 'a@@n2%@@a全元素抗性'],
+  ['Resistance Lightning', '抗', '抗', 'a@@n6%@@a闪电抗性'],
+  ['Resistance Poison', '抗', '抗', 'a@@n6%@@a毒素抗性'],
+  ['HP Percent', '血', '血', 'a+@@n2%@@a生命'],
+  ['HP Regen', '血', '血', 'a@@n0.7%@@a持续治疗效果'],
+  ['Healing Bonus', '血', '血', 'a+@@n2%@@a受到的治疗'],
+  ['Potion Healing', '血', '血', 'a@@n2%@@a药水恢复效果'],
+  ['Spirit', '', '蓝', 'a+@@n4@@a灵力上限'],
+  ['Spirit On Kill', '', '蓝', 'a消灭获得@@n1@@a灵力'],
+]);
 
 // Each board is built on its first read. Its map uses the shared notation of
 // the board builder; its legend names the magic kind of each other letter.

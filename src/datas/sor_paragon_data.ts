@@ -1,59 +1,49 @@
 // The Sorcerer paragon: the start board and the eight boards, each built once
 // on first use through the shared board builder.
-import { type BoardRecord, buildBoard, buildParagon, type NodeRow } from './board_table';
+import { type BoardRecord, buildBoard, buildParagon, magicKindTable } from './board_table';
 import { paragonRows } from './paragon_rows';
 import { once } from './once';
-
-const magic = (name: string, title: string, shortName: string, desc: string, points: Pick<NodeRow, 'dex' | 'wil'> = {}): NodeRow => ({
-  name,
-  title,
-  shortName,
-  desc,
-  ...points,
-});
 
 // Magic kinds by English name. "Dexterity" and "Willpower" share their names
 // and labels with the normal rows but give 7 points and a magic point; the
 // kind without a title shows the label "蓝".
-const magicKinds: Record<string, NodeRow> = Object.fromEntries(
-  [
-    magic('Armor', '防', '防', 'a+@@n50@@a护甲值'),
-    magic('Attack Speed', '速', '速', 'a+@@n2.5%@@a攻击速度'),
-    magic('CC Duration Reduction', '控', '控', 'a@@n4%@@a控制受限时间缩短'),
-    magic('Chill', '冰', '冰', 'a@@n4%@@a冻伤程度'),
-    magic('Crackling Energy', '', '蓝', 'a+[@@n8.3@@a|@@n1%@@a|]在爆裂电花中时伤害'),
-    magic('Critical Damage', '爆', '爆', 'a+@@n7.5%@@a暴击伤害'),
-    magic('Damage Burn', '火', '火', 'a+@@n5%@@a火焰持续性伤害'),
-    magic('Damage Cold', '冰', '冰', 'a+@@n5%@@a冰霜伤害'),
-    magic('Damage Conjuration', '召', '召', 'a+@@n7.5%@@a召唤魔法 技能伤害'),
-    magic('Damage Elemental', '元', '元', 'a+@@n5%@@a非物理伤害'),
-    magic('Damage Fire', '火', '火', 'a+@@n5%@@a火焰伤害'),
-    magic('Damage Lightning', '电', '电', 'a+@@n5%@@a闪电伤害'),
-    magic('Damage Reduction From Burning Target', '防', '防', 'a@@n2%@@a对燃烧敌人的伤害减免'),
-    magic('Damage Reduction From Chilled Target', '防', '防', 'a@@n3%@@a冻伤敌人伤害减免'),
-    magic('Damage Reduction From DoT', '防', '防', 'a@@n3.2%@@a受到的持续伤害减免'),
-    magic('Damage Reduction From Elite', '防', '防', 'a@@n3.2%@@a精英怪伤害减免'),
-    magic('Damage Reduction From Vulnerable', '防', '防', 'a@@n2%@@a对易伤敌人的伤害减免'),
-    magic('Damage To Burning', '烧', '烧', 'a+@@n5%@@a对燃烧敌人的伤害'),
-    magic('Damage To Chill', '攻', '攻', 'a+@@n7.5%@@a对冻伤敌人的伤害'),
-    magic('Damage To Elite', '攻', '攻', 'a+@@n8%@@a对精英的伤害'),
-    magic('Damage To Stun', '攻', '攻', 'a+@@n7.5%@@a对击晕敌人的伤害'),
-    magic('Damage To Vulnerable', '易', '易', 'a+@@n5%@@a易伤伤害'),
-    magic('Dexterity', '敏', '敏', 'a+@@n7@@a点敏捷', { dex: 7 }),
-    magic('Execute', '斩', '斩', 'a幸运一击: 最多有+@@n5%@@a几率斩杀受伤的非精英敌人'),
-    magic('HP Percent', '血', '血', 'a+@@n2%@@a生命'),
-    magic('HP Regen', '血', '血', 'a@@n0.7%@@a持续治疗效果'),
-    magic('Lucky Hit Bonus', '幸', '幸', 'a+@@n2.5%@@a幸运一击几率'),
-    magic('Mana', '蓝', '蓝', 'a+@@n4@@a法力上限'),
-    magic('Move Speed Elite Kill', '跑', '跑', 'a+@@n7%@@a在消灭一个精英怪后的移动速度,持续{#} 秒'),
-    magic('Potion Healing', '血', '血', 'a@@n2%@@a药水恢复效果'),
-    magic('Resistance All', '抗', '抗', 'a@@n2%@@a全元素抗性'),
-    magic('Resistance Cold', '抗', '抗', 'a@@n6%@@a冰霜抗性'),
-    magic('Resistance Fire', '抗', '抗', 'a@@n6%@@a火焰抗性'),
-    magic('Resistance Lightning', '抗', '抗', 'a@@n6%@@a闪电抗性'),
-    magic('Willpower', '意', '意', 'a+@@n7@@a点意力', { wil: 7 }),
-  ].map((kind) => [kind.name, kind]),
-);
+const magicKinds = magicKindTable([
+  ['Armor', '防', '防', 'a+@@n50@@a护甲值'],
+  ['Attack Speed', '速', '速', 'a+@@n2.5%@@a攻击速度'],
+  ['CC Duration Reduction', '控', '控', 'a@@n4%@@a控制受限时间缩短'],
+  ['Chill', '冰', '冰', 'a@@n4%@@a冻伤程度'],
+  ['Crackling Energy', '', '蓝', 'a+[@@n8.3@@a|@@n1%@@a|]在爆裂电花中时伤害'],
+  ['Critical Damage', '爆', '爆', 'a+@@n7.5%@@a暴击伤害'],
+  ['Damage Burn', '火', '火', 'a+@@n5%@@a火焰持续性伤害'],
+  ['Damage Cold', '冰', '冰', 'a+@@n5%@@a冰霜伤害'],
+  ['Damage Conjuration', '召', '召', 'a+@@n7.5%@@a召唤魔法 技能伤害'],
+  ['Damage Elemental', '元', '元', 'a+@@n5%@@a非物理伤害'],
+  ['Damage Fire', '火', '火', 'a+@@n5%@@a火焰伤害'],
+  ['Damage Lightning', '电', '电', 'a+@@n5%@@a闪电伤害'],
+  ['Damage Reduction From Burning Target', '防', '防', 'a@@n2%@@a对燃烧敌人的伤害减免'],
+  ['Damage Reduction From Chilled Target', '防', '防', 'a@@n3%@@a冻伤敌人伤害减免'],
+  ['Damage Reduction From DoT', '防', '防', 'a@@n3.2%@@a受到的持续伤害减免'],
+  ['Damage Reduction From Elite', '防', '防', 'a@@n3.2%@@a精英怪伤害减免'],
+  ['Damage Reduction From Vulnerable', '防', '防', 'a@@n2%@@a对易伤敌人的伤害减免'],
+  ['Damage To Burning', '烧', '烧', 'a+@@n5%@@a对燃烧敌人的伤害'],
+  ['Damage To Chill', '攻', '攻', 'a+@@n7.5%@@a对冻伤敌人的伤害'],
+  ['Damage To Elite', '攻', '攻', 'a+@@n8%@@a对精英的伤害'],
+  ['Damage To Stun', '攻', '攻', 'a+@@n7.5%@@a对击晕敌人的伤害'],
+  ['Damage To Vulnerable', '易', '易', 'a+@@n5%@@a易伤伤害'],
+  ['Dexterity', '敏', '敏', 'a+@@n7@@a点敏捷', { dex: 7 }],
+  ['Execute', '斩', '斩', 'a幸运一击: 最多有+@@n5%@@a几率斩杀受伤的非精英敌人'],
+  ['HP Percent', '血', '血', 'a+@@n2%@@a生命'],
+  ['HP Regen', '血', '血', 'a@@n0.7%@@a持续治疗效果'],
+  ['Lucky Hit Bonus', '幸', '幸', 'a+@@n2.5%@@a幸运一击几率'],
+  ['Mana', '蓝', '蓝', 'a+@@n4@@a法力上限'],
+  ['Move Speed Elite Kill', '跑', '跑', 'a+@@n7%@@a在消灭一个精英怪后的移动速度,持续{#} 秒'],
+  ['Potion Healing', '血', '血', 'a@@n2%@@a药水恢复效果'],
+  ['Resistance All', '抗', '抗', 'a@@n2%@@a全元素抗性'],
+  ['Resistance Cold', '抗', '抗', 'a@@n6%@@a冰霜抗性'],
+  ['Resistance Fire', '抗', '抗', 'a@@n6%@@a火焰抗性'],
+  ['Resistance Lightning', '抗', '抗', 'a@@n6%@@a闪电抗性'],
+  ['Willpower', '意', '意', 'a+@@n7@@a点意力', { wil: 7 }],
+]);
 
 // Each board is built on its first read. Its map uses the shared notation of
 // the board builder; its legend names the magic kind of each other letter.

@@ -82,8 +82,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   text: (key) => key,
 };
 
-export const supportedLocales = ['en', 'zh'] as const;
-
 export const textKeys = Object.keys(zhTexts) as TextKey[];
 
 /** The text set for a locale tag such as "zh", "zh-TW" or "en-GB". */
