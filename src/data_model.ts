@@ -21,7 +21,7 @@ import { type Planner, setPlanner } from './models/planner';
 import { decodeQuery, encodeQuery } from './models/query';
 import { debugLog } from './platform/debug_log';
 import { openPreferences } from './platform/preferences';
-import { shareText } from './platform/share';
+import { type ShareOutcome, shareText } from './platform/share';
 
 const lastUrlKey = 'lastUrl';
 const favoriteListKey = 'favoriteList';
@@ -229,8 +229,9 @@ export class DataModel implements Planner {
     return (['codex', 'legendary', 'unique'] as const).map((kind) => ListGroup.equip(powerData(), t(kind), slot, used, kind));
   }
 
-  share(): void {
-    void shareText(this.link);
+  /** Hands the current link to the share sheet; the outcome lets the screen tell the player. */
+  share(): Promise<ShareOutcome> {
+    return shareText(this.link);
   }
 
   // ---- the build link: writers ----
@@ -444,18 +445,19 @@ export class DataModel implements Planner {
    * Loads a build link. Only links on the maker's host are read. The link is
    * read and checked whole before anything changes, so a broken link leaves
    * the class, the build, the current link and the stored link as they were.
+   * Returns whether the link was applied.
    */
-  loadUrl(text: string): void {
-    if (text === '') return;
+  loadUrl(text: string): boolean {
+    if (text === '') return false;
     debugLog(`load ${text}`);
     let build: ReadBuild;
     try {
       const url = new URL(text);
-      if (url.hostname.toLowerCase() !== makerHost) return;
+      if (url.hostname.toLowerCase() !== makerHost) return false;
       build = this.readBuild(decodeQuery(url.search.slice(1)));
     } catch (e) {
       debugLog(`error caught: ${e}`);
-      return;
+      return false;
     }
     this.loading = true;
     try {
@@ -473,6 +475,7 @@ export class DataModel implements Planner {
     }
     this.saveUrl();
     this.gotoView(0);
+    return true;
   }
 
   // ---- favourites ----

@@ -1,18 +1,51 @@
-import { StrictMode } from 'react';
+// The application shell: the theme, the locale and the root that connects
+// the planner state to the screens.
+import CssBaseline from '@mui/material/CssBaseline';
+import { zhCN } from '@mui/material/locale';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { StrictMode, useLayoutEffect, useReducer } from 'react';
 import { createRoot } from 'react-dom/client';
+import { data } from './data_model';
+import { LocalizationsProvider } from './l10n/localizations_context';
+import { lockPortrait } from './platform/orientation';
+import { MainContainer } from './widgets/main_container';
 
-// The screens are not built yet: say so plainly rather than show a fake planner.
-function NotBuiltYet() {
+const theme = createTheme({ palette: { mode: 'dark' } }, zhCN);
+
+let loadStarted = false;
+
+/**
+ * The root: every notification of the model marks it for a rebuild, and all
+ * notifications of one event come out as one render.
+ */
+function Feed() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    const model = data();
+    // Effects may run twice in development; the stored build is loaded once.
+    if (!loadStarted) {
+      loadStarted = true;
+      void model.loadFavoriteList();
+    }
+    model.listener = rebuild;
+  }, []);
+  return <MainContainer />;
+}
+
+function MainApp() {
+  lockPortrait();
   return (
-    <main style={{ fontFamily: 'sans-serif', padding: 24 }}>
-      <h1 style={{ fontSize: 20 }}>梵陀4模拟器</h1>
-      <p>The planner's screens are not built yet.</p>
-    </main>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizationsProvider locale="zh">
+        <Feed />
+      </LocalizationsProvider>
+    </ThemeProvider>
   );
 }
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <NotBuiltYet />
+    <MainApp />
   </StrictMode>,
 );

@@ -97,3 +97,13 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
 
 /** The display context the model's text queries take: the active text set. */
 export type Ctx = AppLocalizations;
+
+/** The locales the planner carries texts for, in order. */
+export const supportedLocales = ['en', 'zh'] as const;
+
+/** How the application object finds the text set for its locale. */
+export const AppLocalizationsDelegate = {
+  isSupported: (locale: string): boolean => (supportedLocales as readonly string[]).includes(locale.split(/[-_]/)[0].toLowerCase()),
+  load: (locale: string): AppLocalizations => lookupAppLocalizations(locale),
+  shouldReload: (): boolean => false,
+} as const;

@@ -63,6 +63,9 @@ export interface ButtonStyle {
   readonly border: { color: Color; width: number } | null;
   readonly padding: { top: number; right: number; bottom: number; left: number };
   readonly fontSize?: number;
+  /** The button's elevation and the colour of its shadow, where the style sets them. */
+  readonly elevation?: number;
+  readonly shadowColor?: Color;
 }
 
 /** What a style function needs of an item; kept narrow so this unit stays free of the model. */
@@ -87,7 +90,11 @@ function skillStyle(item: Styled, isCurrent: boolean, shape: 'rounded' | 'bevel'
   };
 }
 
-export const getActiveButtonStyle = (item: Styled, isCurrent: boolean) => skillStyle(item, isCurrent, 'rounded', 2, 3);
+export const getActiveButtonStyle = (item: Styled, isCurrent: boolean): ButtonStyle => ({
+  ...skillStyle(item, isCurrent, 'rounded', 2, 3),
+  elevation: 0,
+  shadowColor: addButtonColor,
+});
 export const getPassiveButtonStyle = (item: Styled, isCurrent: boolean) => skillStyle(item, isCurrent, 'rounded', 100, 3);
 export const getEnhanceButtonStyle = (item: Styled, isCurrent: boolean) => skillStyle(item, isCurrent, 'bevel', 20, 0);
 
@@ -114,4 +121,19 @@ export function getBoardButtonStyle(board: Styled): ButtonStyle {
     border: null,
     padding: noPadding,
   };
+}
+
+/** The decoration of a board card or a paragon board cell. */
+export interface BoxDecoration {
+  readonly fill: Color;
+  readonly border: { color: Color; width: number };
+  readonly radius: number;
+  readonly shadow: { color: Color; blur: number; spread: number } | null;
+}
+
+const boardOutline = { color: 0xffef5350, width: 1 }; // red 400
+const boardGlow = { color: 0xffb71c1c, blur: 10, spread: 4 }; // red 900
+
+export function getShadow(color: Color, active: boolean): BoxDecoration {
+  return { fill: color, border: boardOutline, radius: 10, shadow: active ? boardGlow : null };
 }

@@ -1,0 +1,31 @@
+// Browser tests at phone size on the built planner, served locally.
+import { defineConfig } from '@playwright/test';
+import { findChromium, quietFlags } from './e2e/chromium_path';
+
+const port = Number(process.env.E2E_PORT ?? 4321);
+const outDir = process.env.E2E_DIST ?? 'dist-e2e';
+const executablePath = await findChromium();
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    permissions: ['clipboard-read', 'clipboard-write'],
+    launchOptions: { executablePath, args: quietFlags },
+  },
+  webServer: {
+    command: `npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${port}`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+  },
+});

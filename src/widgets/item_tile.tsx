@@ -1,0 +1,73 @@
+// The item card: icon, title, description and, for an item with points of
+// its own, a minus and a plus. The tooltip panel and the socket card show it.
+import AddBoxIcon from '@mui/icons-material/AddBox';
+import IndeterminateCheckBoxIcon from '@mui/icons-material/IndeterminateCheckBox';
+import IconButton from '@mui/material/IconButton';
+import type { CSSProperties } from 'react';
+import { data } from '../data_model';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import type { Item } from '../models/item';
+import { AssetIcon } from './asset_icon';
+import { addButtonColor, disableButtonColor } from './button_styles';
+import { argb } from './css_color';
+import { useLongPress } from './long_press';
+import { RichTextView } from './rich_text_view';
+
+/** An item that holds points of its own gets the minus and plus buttons. */
+export const hasOwnPoints = (item: Item): boolean => !item.isPointFromChildren() && item.maxPoint >= 1;
+
+const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', width: '100%', boxSizing: 'border-box', cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' };
+
+/** The minus and plus icon buttons of a card or a list row; their colours only show the state. */
+export function PointButtons({ item, onMinus, onPlus }: { item: Item; onMinus(): void; onPlus(): void }) {
+  return (
+    <>
+      <IconButton aria-label="minus" size="small" onClick={(e) => (e.stopPropagation(), onMinus())} style={{ color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}>
+        <IndeterminateCheckBoxIcon />
+      </IconButton>
+      <IconButton aria-label="plus" size="small" onClick={(e) => (e.stopPropagation(), onPlus())} style={{ color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}>
+        <AddBoxIcon />
+      </IconButton>
+    </>
+  );
+}
+
+export function ItemTile({ item }: { item: Item }) {
+  const ctx = useAppLocalizations();
+  const press = useLongPress(() => item.onInlineTileLongPress());
+  const title = <span style={{ color: argb(item.getTileTitleColor()), fontSize: 16 }}>{item.getTileTitle(ctx)}</span>;
+
+  const onPlus = () => {
+    if (item.point === item.maxPoint) return;
+    const model = data();
+    item.addPoint(1);
+    model.setChanged();
+    if (item.type === 'socket') {
+      model.currentSlot = item;
+      model.showList(ctx, 4);
+    }
+  };
+  const onMinus = () => {
+    item.addPoint(-1);
+    data().setChanged();
+  };
+
+  return (
+    <div className="item-tile" data-item={item.id} style={cardStyle} {...press} onClick={() => item.onInlineTileTap(ctx)}>
+      <AssetIcon path={item.getImg()} size={40} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {hasOwnPoints(item) ? (
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={{ flex: 1 }}>{title}</span>
+            <PointButtons item={item} onMinus={onMinus} onPlus={onPlus} />
+          </div>
+        ) : (
+          title
+        )}
+        <div>
+          <RichTextView text={item.getTileDesc(ctx)} />
+        </div>
+      </div>
+    </div>
+  );
+}
