@@ -19,16 +19,25 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { data } from '../data_model';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import type { Ctx } from '../l10n/app_localizations';
+import { buildBoardView } from './board_view';
 import { activeIconColor } from './button_styles';
 import { argb } from './css_color';
+import { buildEquipView } from './equip_view';
+import { ListPages } from './item_list_view';
+import { buildParagonView } from './paragon_view';
+import { buildSkillView } from './skill_view';
 
-function buildBody(view: number): ReactNode {
+function buildBody(ctx: Ctx, view: number): ReactNode {
   switch (view) {
     case 0:
+      return buildSkillView(ctx);
     case 1:
+      return buildParagonView(ctx);
     case 2:
+      return buildBoardView(ctx);
     case 3:
-      return <div style={{ padding: 16 }}>view {view}</div>;
+      return buildEquipView(ctx);
     default:
       return null;
   }
@@ -52,7 +61,7 @@ export function MainContainer() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{buildBody(model.currentView)}</main>
+      <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{buildBody(ctx, model.currentView)}</main>
       <div style={{ borderTop: '1px solid #424242' }}>
         <BottomNavigation
           showLabels
@@ -72,6 +81,7 @@ export function MainContainer() {
           ))}
         </BottomNavigation>
       </div>
+      <ListPages />
     </div>
   );
 }
