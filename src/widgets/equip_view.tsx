@@ -1,7 +1,67 @@
-// Placeholder body until the view is built.
-import type { ReactNode } from 'react';
+// The equipment view: one row per slot the class can use, with the power set
+// into it. A tap opens the powers that fit the slot; a long press empties it.
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
+import type { Equip } from '../models/equip';
+import { legColor } from './button_styles';
+import { argb } from './css_color';
+import { useLongPress } from './long_press';
+import { createRichText } from './rich_text';
+import { RichTextView } from './rich_text_view';
+import { splitSlotName } from './slot_name';
 
-export function buildEquipView(_ctx: Ctx): ReactNode {
-  return <div style={{ padding: 16 }} data-view="equip" />;
+const listStyle: CSSProperties = { height: '100%', overflowY: 'auto' };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 56, boxSizing: 'border-box', cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' };
+const nameStyle: CSSProperties = { minWidth: 40, whiteSpace: 'pre', textAlign: 'center', fontSize: 16, lineHeight: 1.25 };
+const titleStyle: CSSProperties = { color: argb(legColor), fontSize: 16 };
+const dividerStyle: CSSProperties = { height: 1, background: 'rgba(255, 255, 255, 0.12)' };
+
+function EquipRow({ ctx, slot }: { ctx: Ctx; slot: Equip }) {
+  const press = useLongPress(() => {
+    slot.setProxyItem(null);
+    data().setChanged();
+  });
+  const open = () => {
+    const model = data();
+    model.currentSlot = slot;
+    model.showListForCurrentView(ctx);
+  };
+  return (
+    <div
+      className="equip-row"
+      role="button"
+      tabIndex={0}
+      data-slot={slot.id}
+      style={rowStyle}
+      {...press}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          open();
+        }
+      }}
+    >
+      <div style={nameStyle}>{splitSlotName(slot.getFullName(ctx))}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={titleStyle}>{slot.getTileTitle(ctx)}</div>
+        <RichTextView text={createRichText(slot.getDesc(), slot)} />
+      </div>
+    </div>
+  );
+}
+
+export function buildEquipView(ctx: Ctx): ReactNode {
+  const slots = data().equips.filter((slot) => !slot.isHidden());
+  return (
+    <div data-view="equip" style={listStyle}>
+      {slots.map((slot, i) => (
+        <Fragment key={slot.id}>
+          {i > 0 && <div style={dividerStyle} />}
+          <EquipRow ctx={ctx} slot={slot} />
+        </Fragment>
+      ))}
+    </div>
+  );
 }

@@ -2,7 +2,6 @@
 // its own, a minus and a plus. The tooltip panel and the socket card show it.
 import AddBoxIcon from '@mui/icons-material/AddBox';
 import IndeterminateCheckBoxIcon from '@mui/icons-material/IndeterminateCheckBox';
-import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
 import { data } from '../data_model';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -18,16 +17,19 @@ export const hasOwnPoints = (item: Item): boolean => !item.isPointFromChildren()
 
 const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', width: '100%', boxSizing: 'border-box', cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' };
 
+// Plain buttons: a list page shows a pair on each of up to ~180 rows, all re-rendered at every change.
+const pointButtonStyle: CSSProperties = { display: 'inline-flex', padding: 5, border: 0, borderRadius: '50%', background: 'none', cursor: 'pointer' };
+
 /** The minus and plus icon buttons of a card or a list row; their colours only show the state. */
 export function PointButtons({ item, onMinus, onPlus }: { item: Item; onMinus(): void; onPlus(): void }) {
   return (
     <>
-      <IconButton aria-label="minus" size="small" onClick={(e) => (e.stopPropagation(), onMinus())} style={{ color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}>
+      <button type="button" aria-label="minus" onClick={(e) => (e.stopPropagation(), onMinus())} style={{ ...pointButtonStyle, color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}>
         <IndeterminateCheckBoxIcon />
-      </IconButton>
-      <IconButton aria-label="plus" size="small" onClick={(e) => (e.stopPropagation(), onPlus())} style={{ color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}>
+      </button>
+      <button type="button" aria-label="plus" onClick={(e) => (e.stopPropagation(), onPlus())} style={{ ...pointButtonStyle, color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}>
         <AddBoxIcon />
-      </IconButton>
+      </button>
     </>
   );
 }

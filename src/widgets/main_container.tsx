@@ -1,5 +1,6 @@
-// The main screen: app bar, the body of the current view and the bottom
-// navigation. (Drawer, tap catcher and tooltip panels come with the full screen.)
+// The main screen: the phone column with the inner page (app bar, the body
+// of the current view, bottom navigation) inside a tap catcher, the four
+// tooltip panels above it, the drawer above those, and the list pages on top.
 import AccountTreeIcon from '@mui/icons-material/AccountTree';
 import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
 import DashboardCustomizeIcon from '@mui/icons-material/DashboardCustomize';
@@ -14,19 +15,25 @@ import AppBar from '@mui/material/AppBar';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useState } from 'react';
 import { data } from '../data_model';
-import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Ctx } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import { buildBoardView } from './board_view';
 import { activeIconColor } from './button_styles';
 import { argb } from './css_color';
 import { buildEquipView } from './equip_view';
+import { FavoriteDialog } from './favorite_dialog';
 import { ListPages } from './item_list_view';
+import { MainDrawer } from './main_drawer';
 import { buildParagonView } from './paragon_view';
+import { maxColumnWidth } from './screen_size';
 import { buildSkillView } from './skill_view';
+import { StatusHost } from './status_message';
+import { TooltipPanels } from './tooltip_panels';
 
 function buildBody(ctx: Ctx, view: number): ReactNode {
   switch (view) {
@@ -43,45 +50,95 @@ function buildBody(ctx: Ctx, view: number): ReactNode {
   }
 }
 
+const navItems = [
+  ['skill', AccountTreeOutlinedIcon, AccountTreeIcon],
+  ['paragons', DashboardCustomizeOutlinedIcon, DashboardCustomizeIcon],
+  ['board', RectangleOutlinedIcon, RectangleIcon],
+  ['equip', ShieldOutlinedIcon, ShieldIcon],
+] as const;
+
+/** What counts as a control of the inner page: a press there belongs to it, not to the tap catcher. Pan and zoom are no control. */
+const controlSelector = 'button, a[href], input, textarea, select, label, [role="button"], [role="tab"], [role="link"], .item-tile, .bottom-nav';
+
+/** A finger down on a part of the inner page that no control takes clears the current item. */
+function catchTap(e: PointerEvent<HTMLDivElement>): void {
+  const target = e.target;
+  // Portalled content (a dialog, a menu) bubbles here through React although it lies elsewhere.
+  if (!(target instanceof Element) || !e.currentTarget.contains(target)) return;
+  if (target.closest(controlSelector)) return;
+  data().setCurentItem(null);
+}
+
+/** The hook run once, half a second after the main screen starts; there is nothing to check yet. */
+function checkUpdate(): void {}
+
+const columnStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  maxWidth: maxColumnWidth,
+  height: '100dvh',
+  margin: '0 auto',
+  // Clipped, not merely hidden: the panels waiting outside the column must
+  // never be scrolled into view (by a focus or a scroll-into-view).
+  overflow: 'clip',
+};
+
+// Its own stacking context keeps the app bar and the views below the panels.
+const innerPageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0, display: 'flex', flexDirection: 'column' };
+
 export function MainContainer() {
   const ctx = useAppLocalizations();
   const model = data();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [favoriteOpen, setFavoriteOpen] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(checkUpdate, 500);
+    return () => clearTimeout(timer);
+  }, []);
+  const getFavoriteName = () => setFavoriteOpen(true);
+
   return (
-    <div className="phone-column" style={{ position: 'relative', height: '100dvh', maxWidth: 430, margin: '0 auto', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" aria-label="drawer">
-            <ManageAccountsIcon />
-          </IconButton>
-          <Typography variant="h6" sx={{ flex: 1 }} noWrap>
-            {model.getTitle(ctx)}
-          </Typography>
-          <IconButton edge="end" aria-label="list" onClick={() => model.showListForCurrentView(ctx)}>
-            <FormatListBulletedIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <main style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{buildBody(ctx, model.currentView)}</main>
-      <div style={{ borderTop: '1px solid #424242' }}>
-        <BottomNavigation
-          showLabels
-          value={model.currentView}
-          onChange={(_e, i: number) => model.gotoView(i)}
-          sx={{ '& .Mui-selected': { color: argb(activeIconColor) } }}
+    <div className="phone-column" style={columnStyle}>
+      <div className="inner-page" style={innerPageStyle} onPointerDown={catchTap}>
+        <AppBar position="static" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+          <Toolbar>
+            <IconButton edge="start" aria-label="drawer" onClick={() => setDrawerOpen(true)}>
+              <ManageAccountsIcon />
+            </IconButton>
+            {/* A title from a pasted link is plain text here, never markup. */}
+            <Typography variant="h6" sx={{ flex: 1 }} noWrap>
+              {model.getTitle(ctx)}
+            </Typography>
+            <IconButton edge="end" aria-label="list" onClick={() => model.showListForCurrentView(ctx)}>
+              <FormatListBulletedIcon />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+        <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>{buildBody(ctx, model.currentView)}</main>
+        {/* MUI's deepest shadow stands in for the bar's elevation of 40. */}
+        <Paper
+          className="bottom-nav"
+          square
+          elevation={24}
+          style={{ borderTop: '1px solid #424242', paddingBottom: 'env(safe-area-inset-bottom)' }}
         >
-          {(
-            [
-              ['skill', AccountTreeOutlinedIcon, AccountTreeIcon],
-              ['paragons', DashboardCustomizeOutlinedIcon, DashboardCustomizeIcon],
-              ['board', RectangleOutlinedIcon, RectangleIcon],
-              ['equip', ShieldOutlinedIcon, ShieldIcon],
-            ] as const
-          ).map(([key, Plain, Selected], i) => (
-            <BottomNavigationAction key={key} label={ctx.text(key)} icon={model.currentView === i ? <Selected /> : <Plain />} />
-          ))}
-        </BottomNavigation>
+          <BottomNavigation
+            showLabels
+            value={model.currentView}
+            onChange={(_e, i: number) => model.gotoView(i)}
+            sx={{ background: 'transparent', '& .MuiBottomNavigationAction-root.Mui-selected': { color: argb(activeIconColor) } }}
+          >
+            {navItems.map(([key, Plain, Selected], i) => (
+              <BottomNavigationAction key={key} label={ctx.text(key)} icon={model.currentView === i ? <Selected /> : <Plain />} />
+            ))}
+          </BottomNavigation>
+        </Paper>
       </div>
+      <TooltipPanels />
+      <MainDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} onAddFavorite={getFavoriteName} />
       <ListPages />
+      <FavoriteDialog open={favoriteOpen} onClose={() => setFavoriteOpen(false)} />
+      <StatusHost />
     </div>
   );
 }

@@ -1,7 +1,74 @@
-// Placeholder body until the view is built.
-import type { ReactNode } from 'react';
+// The skill view: one block per skill group of the current class, each with
+// its links, its caption and a button per node at the node's own position.
+import Divider from '@mui/material/Divider';
+import { useTheme } from '@mui/material/styles';
+import { Fragment, type ReactNode } from 'react';
+import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
+import type { Item } from '../models/item';
+import { argb } from './css_color';
+import { ItemButton, RotatedBox } from './item_button';
+import { useScreenSize } from './screen_size';
+import { groupNodes, placeNode, skillGroups } from './skill_layout';
+import { SkillLinePainter } from './skill_line_painter';
+
+const captionColor = 0xff9e9e9e; // grey 500
+
+// Each class's tables get their own key, so a class change mounts new
+// nodes instead of turning the previous class's buttons into the new ones.
+const tableKeys = new WeakMap<object, number>();
+let lastTableKey = 0;
+function tableKey(table: object): number {
+  let key = tableKeys.get(table);
+  if (key === undefined) {
+    key = ++lastTableKey;
+    tableKeys.set(table, key);
+  }
+  return key;
+}
 
 export function buildSkillView(_ctx: Ctx): ReactNode {
-  return <div style={{ padding: 16 }} data-view="skill" />;
+  return <SkillView />;
+}
+
+function SkillView() {
+  const { width } = useScreenSize();
+  const fontSize = useTheme().typography.body2.fontSize;
+  const table = data().compactSkillData;
+  return (
+    <div data-view="skill" key={tableKey(table)} style={{ paddingBottom: 10 }}>
+      {skillGroups(table).map((group, i) => (
+        <Fragment key={i}>
+          {i > 0 && <Divider />}
+          {buildGroup(group, width, fontSize)}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** One group's block: the links, the caption, then the node buttons on top. */
+export function buildGroup(group: Item, w: number, fontSize?: string | number): ReactNode {
+  return (
+    <div className="skill-group" data-group={group.name} style={{ position: 'relative', height: group.height }}>
+      <SkillLinePainter group={group} width={w} />
+      <div
+        className="skill-group-caption"
+        style={{ position: 'absolute', right: 10, bottom: 0, width: 100, height: 20, lineHeight: '20px', textAlign: 'right', whiteSpace: 'nowrap', color: argb(captionColor), fontSize, pointerEvents: 'none' }}
+      >
+        {`${group.title}(${group.getDispalyPoint()})`}
+      </div>
+      {groupNodes(group).map((node) => buildSkill(node, w))}
+    </div>
+  );
+}
+
+/** One node's button, placed and turned by its points; keyed by the item so a spin animates. */
+export function buildSkill(item: Item, w: number): ReactNode {
+  const box = placeNode(item, w);
+  return (
+    <RotatedBox key={item.id} left={box.left} top={box.top} width={box.width} height={box.height} turns={box.turns}>
+      <ItemButton item={item} />
+    </RotatedBox>
+  );
 }

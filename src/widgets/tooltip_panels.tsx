@@ -1,0 +1,55 @@
+// The four tooltip panels that slide the current item's card in at the top
+// or the bottom edge. The panel nodes are permanent, so a change of place
+// animates instead of jumping.
+import type { CSSProperties } from 'react';
+import { data } from '../data_model';
+import { ItemTile } from './item_tile';
+import { panelInset, tooltipLayout } from './tooltip_layout';
+import { useScreenSize } from './screen_size';
+
+/** The standard fast-out-slow-in curve. */
+const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+const panelNames = ['top1', 'top2', 'bottom1', 'bottom2'] as const;
+
+export function TooltipPanels() {
+  const model = data();
+  const { height: screenHeight } = useScreenSize();
+  const item = model.currentItem;
+  const shown = item !== null && item.showTooltip();
+  const layout = tooltipLayout({
+    shown,
+    height: shown ? item.getTileHeight() : 0,
+    tapY: model.lastTapPosition.y,
+    screenHeight,
+    toggle: model.tooltipToggle,
+  });
+  const card = shown ? <ItemTile item={item.createTooltip().item} /> : null;
+  const insetTop = layout.placement === 'top';
+
+  return panelNames.map((name, i) => {
+    const edge = i < 2 ? 'top' : 'bottom';
+    const style: CSSProperties = {
+      position: 'absolute',
+      left: 0,
+      width: '100%',
+      [edge]: layout.offsets[i],
+      height: layout.h,
+      boxSizing: 'border-box',
+      paddingTop: insetTop ? panelInset : 0,
+      paddingBottom: insetTop ? 0 : panelInset,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      background: '#263238', // blue grey 900
+      transition: `${edge} 300ms ${fastOutSlowIn}, height 300ms ${fastOutSlowIn}`,
+      zIndex: 1,
+    };
+    return (
+      <div key={name} className="tooltip-panel" data-panel={name} data-in={layout.offsets[i] === 0} style={style}>
+        {card}
+      </div>
+    );
+  });
+}
