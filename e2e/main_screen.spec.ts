@@ -221,3 +221,13 @@ test('on a wide screen the drawer opens inside the centred phone column', async 
   await expect(drawer(page)).toBeVisible();
   await expect.poll(async () => Math.round((await drawer(page).boundingBox())!.x)).toBe(column.x);
 });
+
+test('a tap at the very left edge reaches the button there, not the drawer', async ({ page }) => {
+  await start(page);
+  const button = page.locator('.skill-group[data-group="Basic"] button.item-button').first();
+  const box = (await button.boundingBox())!;
+  expect(box.x).toBeLessThan(15);
+  await page.touchscreen.tap(Math.max(box.x, 0) + 3, box.y + box.height / 2);
+  await expect(title(page)).toHaveText('野蛮人 (1)');
+  await expect(drawer(page)).toBeHidden();
+});

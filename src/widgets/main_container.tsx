@@ -18,13 +18,14 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { buildBoardView } from './board_view';
 import { activeIconColor } from './button_styles';
 import { argb } from './css_color';
+import { useEdgeSwipe } from './edge_swipe';
 import { buildEquipView } from './equip_view';
 import { FavoriteDialog } from './favorite_dialog';
 import { ListPages } from './item_list_view';
@@ -91,6 +92,8 @@ export function MainContainer() {
   const model = data();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [favoriteOpen, setFavoriteOpen] = useState(false);
+  const column = useRef<HTMLDivElement>(null);
+  useEdgeSwipe(column, () => setDrawerOpen(true));
   useEffect(() => {
     const timer = setTimeout(checkUpdate, 500);
     return () => clearTimeout(timer);
@@ -98,7 +101,7 @@ export function MainContainer() {
   const getFavoriteName = () => setFavoriteOpen(true);
 
   return (
-    <div className="phone-column" style={columnStyle}>
+    <div className="phone-column" ref={column} style={columnStyle}>
       <div className="inner-page" style={innerPageStyle} onPointerDown={catchTap}>
         <AppBar position="static" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
           <Toolbar>

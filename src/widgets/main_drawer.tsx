@@ -130,6 +130,9 @@ export function MainDrawer(props: { open: boolean; onOpen(): void; onClose(): vo
       open={props.open}
       onOpen={props.onOpen}
       onClose={props.onClose}
+      // Opening by an edge swipe is the column's own listener: MUI's swipe
+      // area would swallow the taps on buttons near the edge.
+      disableSwipeToOpen
       // Rendered in place and placed absolutely, so on a desktop it opens in
       // the phone column; focus is not handed back on closing, since the
       // favourite dialog may be taking it at that moment.
