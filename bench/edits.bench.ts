@@ -2,6 +2,7 @@
 // every edit rebuilds the whole link and recalculates the model.
 import { test } from 'vitest';
 import { data } from '../src/data_model';
+import { preloadDataSets } from '../src/datas/data_sets';
 import { favoriteData } from '../src/datas/favorite_data';
 import type { Board } from '../src/models/board';
 import { setDebugSink } from '../src/platform/debug_log';
@@ -9,12 +10,13 @@ import { memoryBackend, setPreferencesBackend } from '../src/platform/preference
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
 
-test('edit timings', () => {
+test('edit timings', async () => {
+  await preloadDataSets();
   setPreferencesBackend(memoryBackend());
   setDebugSink(() => {});
   const model = data();
   const heaviest = [...favoriteData()].sort((a, b) => b.link.length - a.link.length)[0];
-  model.loadUrl(heaviest.link);
+  await model.loadUrl(heaviest.link);
   model.setChanged();
 
   const boards = model.paragon.children.filter((b) => !b.isHidden()) as Board[];

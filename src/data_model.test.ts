@@ -1,6 +1,7 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataModel } from './data_model';
+import { preloadDataSets } from './datas/data_sets';
 import { favoriteData } from './datas/favorite_data';
 import { AppLocalizationsZh } from './l10n/app_localizations';
 import type { Board } from './models/board';
@@ -28,6 +29,8 @@ const lastUrl = async () => {
   await settle();
   return store.data.get('lastUrl');
 };
+
+beforeAll(() => preloadDataSets());
 
 beforeEach(() => {
   store = memoryBackend();

@@ -9,7 +9,8 @@ import { powerData } from './datas/power_data';
 import type { Ctx, TextKey } from './l10n/app_localizations';
 import type { Board } from './models/board';
 import { ByteArray } from './models/byte_array';
-import { barDataSet, dataSets } from './datas/data_sets';
+import { barDataSet } from './datas/bar_data_set';
+import { isClassCode, loadDataSet, loadedDataSet } from './datas/data_sets';
 import type { DataSet } from './models/dataset';
 import { createALlEquips, type Equip } from './models/equip';
 import { Favorite } from './models/favorite';
@@ -103,6 +104,8 @@ export class DataModel implements Planner {
   readonly version = '0.9';
   listOpener: ListOpener = () => {};
   private loading = false;
+  /** The class changes and link loads still waiting for a class's tables, chained in the order they were asked for. */
+  private classQueue: Promise<unknown> | null = null;
 
   // ---- navigation ----
 
@@ -134,10 +137,34 @@ export class DataModel implements Planner {
     this.paragon.calculate();
   }
 
-  changeChar(code: string): void {
+  /**
+   * Runs a class change or a link load now when its class's tables are here
+   * and nothing is waiting; otherwise after the ones already waiting, once
+   * the tables have arrived, so each still applies whole and in order.
+   */
+  private whenClassReady<T>(code: string, apply: () => T, failed: T): T | Promise<T> {
+    if (this.classQueue === null && (!isClassCode(code) || loadedDataSet(code))) return apply();
+    const run = (this.classQueue ?? Promise.resolve())
+      .then(() => loadDataSet(code))
+      .then(apply)
+      .catch((e: unknown) => {
+        debugLog(`error caught: ${e}`);
+        return failed;
+      });
+    this.classQueue = run;
+    void run.then(() => {
+      if (this.classQueue === run) this.classQueue = null;
+    });
+    return run;
+  }
+
+  changeChar(code: string): void | Promise<void> {
+    return this.whenClassReady(code, () => this.applyClass(code), undefined);
+  }
+
+  private applyClass(code: string): void {
     this.charCode = code;
-    const found = dataSets.find(([c]) => c === code);
-    if (found) this.dataSet = found[1]();
+    this.dataSet = loadedDataSet(code) ?? this.dataSet;
     this.compactSkillData = this.dataSet.compactSkillData;
     this.skillListData = this.dataSet.skillListData;
     this.paragon = this.dataSet.paragon;
@@ -155,7 +182,7 @@ export class DataModel implements Planner {
   // ---- texts ----
 
   getCharDisplayName(ctx: Ctx, code: string): string | null {
-    return dataSets.some(([c]) => c === code) ? tr(ctx, code as TextKey) : null;
+    return isClassCode(code) ? tr(ctx, code as TextKey) : null;
   }
 
   getTitle(ctx: Ctx): string {
@@ -423,7 +450,7 @@ export class DataModel implements Planner {
   /** Reads every part of a link and checks it against the limits, changing nothing. */
   private readBuild(params: Map<string, string>): ReadBuild {
     const charCode = classKey(params);
-    const target = dataSets.find(([c]) => c === charCode)?.[1]() ?? this.dataSet;
+    const target = loadedDataSet(charCode) ?? this.dataSet;
     const paragon = readParagonPieces(params.get('paragons_data') ?? '');
     const placed = new Set<Item>([target.paragon.children[0]]);
     for (const piece of paragon) {
@@ -446,16 +473,28 @@ export class DataModel implements Planner {
    * Loads a build link. Only links on the maker's host are read. The link is
    * read and checked whole before anything changes, so a broken link leaves
    * the class, the build, the current link and the stored link as they were.
-   * Returns whether the link was applied.
+   * Returns whether the link was applied; while the link's class tables
+   * are still on their way, a promise of it.
    */
-  loadUrl(text: string): boolean {
+  loadUrl(text: string): boolean | Promise<boolean> {
     if (text === '') return false;
     debugLog(`load ${text}`);
-    let build: ReadBuild;
+    let params: Map<string, string>;
     try {
       const url = new URL(text);
       if (url.hostname.toLowerCase() !== makerHost) return false;
-      build = this.readBuild(decodeQuery(url.search.slice(1)));
+      params = decodeQuery(url.search.slice(1));
+    } catch (e) {
+      debugLog(`error caught: ${e}`);
+      return false;
+    }
+    return this.whenClassReady(classKey(params), () => this.applyLink(text, params), false);
+  }
+
+  private applyLink(text: string, params: Map<string, string>): boolean {
+    let build: ReadBuild;
+    try {
+      build = this.readBuild(params);
     } catch (e) {
       debugLog(`error caught: ${e}`);
       return false;
@@ -463,7 +502,7 @@ export class DataModel implements Planner {
     this.loading = true;
     try {
       this.link = text.trim();
-      this.changeChar(build.charCode);
+      this.applyClass(build.charCode);
       this.applySkills(build.skills);
       this.applyParagon(build.paragon);
       this.applyGlyphs(build.glyphs);
@@ -505,7 +544,7 @@ export class DataModel implements Planner {
         debugLog(`skipped unreadable favourite ${stored}: ${e}`);
       }
     }
-    this.loadUrl((await store.getString(lastUrlKey)) ?? '');
+    await this.loadUrl((await store.getString(lastUrlKey)) ?? '');
     if (this.link === '') {
       this.calculate();
       this.setChanged();

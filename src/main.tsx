@@ -3,9 +3,10 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { zhCN } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useLayoutEffect, useReducer } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useReducer } from 'react';
 import { createRoot } from 'react-dom/client';
 import { data } from './data_model';
+import { preloadDataSets } from './datas/data_sets';
 import { LocalizationsProvider } from './l10n/localizations_context';
 import { lockPortrait } from './platform/orientation';
 import { MainContainer } from './widgets/main_container';
@@ -28,6 +29,11 @@ function Feed() {
       void model.loadFavoriteList();
     }
     model.listener = rebuild;
+  }, []);
+  // The other classes' tables are fetched once the first screen has painted.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => void preloadDataSets(), 0));
+    return () => cancelAnimationFrame(frame);
   }, []);
   return <MainContainer />;
 }

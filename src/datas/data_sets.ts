@@ -1,47 +1,60 @@
-// The per-class bundles of content tables, each built once on first use.
-import { barCompactSkillData, barSkillListData } from './bar_compact_skill_data';
-import { barGlyphData } from './bar_glyph_data';
-import { barParagonData } from './bar_paragon_data';
-import { dhCompactSkillData, dhSkillListData } from './dh_compact_skill_data';
-import { dhGlyphData } from './dh_glyph_data';
-import { dhParagonData } from './dh_paragon_data';
-import { druCompactSkillData, druSkillListData } from './dru_compact_skill_data';
-import { druGlyphData } from './dru_glyph_data';
-import { druParagonData } from './dru_paragon_data';
-import { necCompactSkillData, necSkillListData } from './nec_compact_skill_data';
-import { necGlyphData } from './nec_glyph_data';
-import { necParagonData } from './nec_paragon_data';
-import { once } from './once';
-import { powerData } from './power_data';
-import { sorCompactSkillData, sorSkillListData } from './sor_compact_skill_data';
-import { sorGlyphData } from './sor_glyph_data';
-import { sorParagonData } from './sor_paragon_data';
-import { DataSet } from '../models/dataset';
-import type { Glyph } from '../models/glyph';
-import type { Item } from '../models/item';
-import type { Paragon } from '../models/paragon';
+// The registry of the class bundles. The start class's tables come with the
+// program; the other classes' arrive in chunks of their own, fetched after
+// the first paint (or when a class change or a link needs them first).
+import type { DataSet } from '../models/dataset';
+import { barDataSet } from './bar_data_set';
 
-/** Builds a bundle in the order its tables depend on: flat skills, sections, powers, paragon, glyphs. */
-function bundle(flat: () => Item[], sections: () => Item[], paragon: () => Paragon, glyphs: () => Glyph[]): () => DataSet {
-  return once(() => {
-    const f = flat();
-    const s = sections();
-    powerData();
-    return new DataSet(f, s, paragon(), glyphs());
-  });
+/** The class codes in the order a class change tests them. */
+export const classCodes = ['bar', 'sor', 'dh', 'nec', 'dru'] as const;
+
+export const isClassCode = (code: string): boolean => (classCodes as readonly string[]).includes(code);
+
+type Accessor = () => DataSet;
+
+const fetchers: Record<string, () => Promise<Accessor>> = {
+  bar: async () => barDataSet,
+  sor: () => import('./sor_data_set').then((m) => m.sorDataSet),
+  dh: () => import('./dh_data_set').then((m) => m.dhDataSet),
+  nec: () => import('./nec_data_set').then((m) => m.necDataSet),
+  dru: () => import('./dru_data_set').then((m) => m.druDataSet),
+};
+
+const loaded = new Map<string, Accessor>([['bar', barDataSet]]);
+const loading = new Map<string, Promise<Accessor>>();
+
+/** The class's bundle when its tables are here (built on first call), else null; null for any other code. */
+export function loadedDataSet(code: string): DataSet | null {
+  return loaded.get(code)?.() ?? null;
 }
 
-export const barDataSet = bundle(barCompactSkillData, barSkillListData, barParagonData, barGlyphData);
-export const sorDataSet = bundle(sorCompactSkillData, sorSkillListData, sorParagonData, sorGlyphData);
-export const dhDataSet = bundle(dhCompactSkillData, dhSkillListData, dhParagonData, dhGlyphData);
-export const necDataSet = bundle(necCompactSkillData, necSkillListData, necParagonData, necGlyphData);
-export const druDataSet = bundle(druCompactSkillData, druSkillListData, druParagonData, druGlyphData);
+/** Fetches a class's table module once; a failed fetch may be tried again later. */
+function fetchAccessor(code: string): Promise<Accessor> {
+  const here = loaded.get(code);
+  if (here) return Promise.resolve(here);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = fetchers[code]().then(
+      (accessor) => {
+        loaded.set(code, accessor);
+        return accessor;
+      },
+      (e: unknown) => {
+        loading.delete(code);
+        throw e;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
 
-/** The class codes in the order a class change tests them, with their bundles. */
-export const dataSets: ReadonlyArray<readonly [string, () => DataSet]> = [
-  ['bar', barDataSet],
-  ['sor', sorDataSet],
-  ['dh', dhDataSet],
-  ['nec', necDataSet],
-  ['dru', druDataSet],
-];
+/** The class's bundle once its tables are here; null for a code that is no class. */
+export async function loadDataSet(code: string): Promise<DataSet | null> {
+  if (!isClassCode(code)) return null;
+  return (await fetchAccessor(code))();
+}
+
+/** Fetches every class's tables; each bundle is still built only when first used. */
+export function preloadDataSets(): Promise<unknown> {
+  return Promise.allSettled(classCodes.map(fetchAccessor));
+}

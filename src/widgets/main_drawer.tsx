@@ -42,7 +42,7 @@ export async function pasteLink(): Promise<void> {
     showStatus('clipboard_empty');
     return;
   }
-  if (!data().loadUrl(text)) showStatus('not_a_link');
+  if (!(await data().loadUrl(text))) showStatus('not_a_link');
 }
 
 async function shareLink(): Promise<void> {
