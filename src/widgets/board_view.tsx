@@ -1,7 +1,189 @@
-// Placeholder body until the view is built.
-import type { ReactNode } from 'react';
+// The board view: the current board's title and turns, its commands, the
+// board as a turning card of tile buttons that can be panned and zoomed,
+// the marks of the neighbours that connect to it, and its glyph socket.
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FoundationIcon from '@mui/icons-material/Foundation';
+import RemoveDoneIcon from '@mui/icons-material/RemoveDone';
+import RotateLeftIcon from '@mui/icons-material/RotateLeft';
+import RotateRightIcon from '@mui/icons-material/RotateRight';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import { type CSSProperties, memo, type ReactNode } from 'react';
+import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
+import type { Board } from '../models/board';
+import type { Item } from '../models/item';
+import { sideMarks } from './board_geometry';
+import { BoardPainter } from './board_painter';
+import { backgroundColor, rareColors } from './button_styles';
+import { useCardShadow } from './card_shadow';
+import { argb } from './css_color';
+import { ItemButton, RotatedBox, turnTransition } from './item_button';
+import { ItemTile } from './item_tile';
+import { rotationMarks } from './paragon_geometry';
+import { useScreenSize } from './screen_size';
+import { TurnedZoomView } from './turned_zoom_view';
 
-export function buildBoardView(_ctx: Ctx): ReactNode {
-  return <div style={{ padding: 16 }} data-view="board" />;
+export function buildBoardView(ctx: Ctx): ReactNode {
+  return <BoardView ctx={ctx} />;
+}
+
+function BoardView({ ctx }: { ctx: Ctx }) {
+  const { width } = useScreenSize();
+  const board = data().currentBoard as Board;
+  return (
+    <div className="board-view" data-view="board" data-board={board.id}>
+      {buildTitle(ctx, board)}
+      {buildCommands(board)}
+      {buildBoard(board, { maxWidth: width, maxHeight: Infinity })}
+      {buildSocketTile(board)}
+    </div>
+  );
+}
+
+export function buildTitle(ctx: Ctx, board: Item): ReactNode {
+  return (
+    <div className="board-title" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '4px 0' }}>
+      <span style={{ fontSize: 28 }}>{board.getTitle(ctx)}</span>
+      {rotationMarks(board.rotation).map((icon, i) =>
+        icon === 'rotate_right' ? (
+          <RotateRightIcon key={i} data-icon={icon} style={{ fontSize: 30 }} />
+        ) : (
+          <RotateLeftIcon key={i} data-icon={icon} style={{ fontSize: 30 }} />
+        ),
+      )}
+    </div>
+  );
+}
+
+function buildCommands(board: Board): ReactNode {
+  const model = data();
+  const turnable = !board.isStart();
+  const commands: ReadonlyArray<[string, ReactNode, boolean, () => void]> = [
+    ['arrow_back_ios_new', <ArrowBackIosNewIcon />, true, () => model.gotoView(1)],
+    [
+      'delete',
+      <DeleteIcon />,
+      turnable,
+      () => {
+        board.reset();
+        model.setChanged();
+        model.gotoView(1);
+      },
+    ],
+    [
+      'remove_done',
+      <RemoveDoneIcon />,
+      true,
+      () => {
+        board.resetChildren();
+        model.setChanged();
+      },
+    ],
+    ['rotate_left', <RotateLeftIcon />, turnable, () => board.rotateValue(-1)],
+    ['rotate_right', <RotateRightIcon />, turnable, () => board.rotateValue(1)],
+  ];
+  return (
+    <div className="board-commands" style={{ display: 'flex', justifyContent: 'space-between' }}>
+      {commands.map(([name, icon, enabled, press]) => (
+        <IconButton key={name} aria-label={name} disabled={!enabled} onClick={press}>
+          {icon}
+        </IconButton>
+      ))}
+    </div>
+  );
+}
+
+const markSize = 18;
+
+function sideMark(side: string, connected: boolean): ReactNode {
+  return (
+    <span className="side-mark" data-side={side} data-connected={connected} style={{ display: 'block', width: markSize, height: markSize, flex: 'none' }}>
+      {connected && <FoundationIcon style={{ fontSize: markSize, display: 'block', color: argb(rareColors.foreColor) }} />}
+    </span>
+  );
+}
+
+/** The board with its side marks; the square is the entry's narrower side less 56. */
+export function buildBoard(board: Board, constraints: { maxWidth: number; maxHeight: number }): ReactNode {
+  const side = Math.min(constraints.maxWidth, constraints.maxHeight) - 56;
+  const marks = sideMarks(data().paragon, board);
+  return (
+    <div className="board-entry" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {sideMark('left', marks.left)}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {sideMark('top', marks.top)}
+        <BoardCard key={board.id} board={board} side={side} />
+        {sideMark('bottom', marks.bottom)}
+      </div>
+      {sideMark('right', marks.right)}
+    </div>
+  );
+}
+
+const cardStyle: CSSProperties = {
+  margin: 4,
+  borderRadius: 12,
+  background: argb(backgroundColor),
+  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
+  transition: turnTransition,
+};
+
+function BoardCard({ board, side }: { board: Board; side: number }) {
+  const shadow = useCardShadow();
+  return (
+    <div className="board-card" style={{ ...cardStyle, transform: `rotate(${board.getViewRotate()}turn)` }}>
+      <div style={shadow(board.isActive())}>
+        <TurnedZoomView size={side + 8} quarterTurns={board.turns}>
+          <div style={{ padding: 4 }}>
+            <div className="board-square" style={{ position: 'relative', width: side, height: side }}>
+              <BoardPainter board={board} side={side} />
+              {board.children.map((tile) => buildTile(side, tile))}
+            </div>
+          </div>
+        </TurnedZoomView>
+      </div>
+    </div>
+  );
+}
+
+/** One tile button, placed for a board square of the given side and kept upright while the card turns. */
+export function buildTile(side: number, tile: Item): ReactNode {
+  tile.setViewWidth(side);
+  const look = `${side}|${tile.point}|${tile.isEnabled()}|${data().currentItem === tile}`;
+  return <PlacedTile key={tile.id} tile={tile} look={look} turns={tile.getViewRotate()} />;
+}
+
+// A board has up to 177 tiles and every model change rebuilds the view: a
+// tile renders again only when something it shows has changed, and a turn
+// of the card only moves the boxes that keep the labels upright.
+const PlacedTile = memo(
+  function PlacedTile({ tile, look, turns }: { tile: Item; look: string; turns: number }) {
+    return (
+      <RotatedBox left={tile.getLeft()} top={tile.getTop()} width={tile.getWidth()} height={tile.getHeight()} turns={turns}>
+        <TileButton tile={tile} look={look} />
+      </RotatedBox>
+    );
+  },
+  (a, b) => a.tile === b.tile && a.look === b.look && a.turns === b.turns,
+);
+
+const TileButton = memo(
+  function TileButton({ tile }: { tile: Item; look: string }) {
+    return <ItemButton item={tile} />;
+  },
+  (a, b) => a.tile === b.tile && a.look === b.look,
+);
+
+/** The card of the board's first socket, or of the glyph it holds. */
+export function buildSocketTile(board: Board): ReactNode {
+  const socket = board.sockets[0];
+  if (!socket) return <span />;
+  const item = socket.proxyItem ?? socket;
+  return (
+    <Card className="socket-card" style={{ margin: 4 }}>
+      <ItemTile key={`${item.type}:${item.id}`} item={item} />
+    </Card>
+  );
 }

@@ -1,0 +1,65 @@
+// The pan-and-zoom view of a board card. The card around it turns by
+// quarter turns; the view keeps its pan and zoom as seen on screen, so the
+// content follows the finger on a turned card too, and it gives the content
+// that state seen through the turn. A gesture that panned or pinched does
+// not also press the tile it started on.
+import { type PointerEvent, type ReactNode, type SyntheticEvent, useCallback, useLayoutEffect, useRef } from 'react';
+import { getTransformStyles, type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { TapGuard } from './tap_guard';
+import { contentOffset, turnedPosition } from './turned_view';
+
+export const maxZoom = 2.5;
+
+// No double-tap zoom: two quick taps are two tiles. No rubber band: the
+// content stays inside the view, as it does at rest.
+const doubleClick = { disabled: true };
+
+export function TurnedZoomView({ size, quarterTurns, children }: { size: number; quarterTurns: number; children: ReactNode }) {
+  const zoom = useRef<ReactZoomPanPinchContentRef>(null);
+  const shownTurns = useRef(quarterTurns);
+  const guard = useRef(new TapGuard()).current;
+  const half = size / 2;
+
+  const customTransform = useCallback(
+    (x: number, y: number, k: number) => {
+      const o = contentOffset(x, y, k, shownTurns.current, half);
+      return getTransformStyles(o.x, o.y, k);
+    },
+    [half],
+  );
+
+  // When the card turns, the zoomed part turns with it: the screen state is
+  // turned along, which leaves the content's own transform as it was.
+  useLayoutEffect(() => {
+    const dq = quarterTurns - shownTurns.current;
+    if (dq === 0) return;
+    shownTurns.current = quarterTurns;
+    const instance = zoom.current?.instance;
+    if (!instance) return;
+    const { scale, positionX, positionY } = instance.state;
+    const p = turnedPosition(positionX, positionY, scale, dq, half);
+    instance.setState(scale, p.x, p.y);
+  }, [quarterTurns, half]);
+
+  const swallow = (e: SyntheticEvent) => {
+    if (!guard.shouldSwallowClick(performance.now())) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  return (
+    <div
+      onPointerDownCapture={(e: PointerEvent) => guard.down(e.pointerId, e.clientX, e.clientY)}
+      onPointerMoveCapture={(e: PointerEvent) => guard.move(e.pointerId, e.clientX, e.clientY)}
+      onPointerUpCapture={(e: PointerEvent) => guard.up(e.pointerId, performance.now())}
+      onPointerCancelCapture={(e: PointerEvent) => guard.cancel(e.pointerId, performance.now())}
+      onClickCapture={swallow}
+    >
+      <TransformWrapper ref={zoom} maxScale={maxZoom} disablePadding doubleClick={doubleClick} customTransform={customTransform}>
+        <TransformComponent wrapperStyle={{ width: size, height: size, touchAction: 'none' }} contentStyle={{ width: size, height: size }}>
+          {children}
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}
