@@ -9,7 +9,7 @@ import RotateLeftIcon from '@mui/icons-material/RotateLeft';
 import RotateRightIcon from '@mui/icons-material/RotateRight';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import type { Board } from '../models/board';
@@ -19,7 +19,7 @@ import { BoardPainter } from './board_painter';
 import { backgroundColor, rareColors } from './button_styles';
 import { useCardShadow } from './card_shadow';
 import { argb } from './css_color';
-import { ItemButton, RotatedBox, turnTransition } from './item_button';
+import { placedItemButton, turnTransition } from './item_button';
 import { ItemTile } from './item_tile';
 import { rotationMarks } from './paragon_geometry';
 import { useScreenSize } from './screen_size';
@@ -151,30 +151,8 @@ function BoardCard({ board, side }: { board: Board; side: number }) {
 /** One tile button, placed for a board square of the given side and kept upright while the card turns. */
 export function buildTile(side: number, tile: Item): ReactNode {
   tile.setViewWidth(side);
-  const look = `${side}|${tile.point}|${tile.isEnabled()}|${data().currentItem === tile}`;
-  return <PlacedTile key={tile.id} tile={tile} look={look} turns={tile.getViewRotate()} />;
+  return placedItemButton(tile, tile.getViewRotate());
 }
-
-// A board has up to 177 tiles and every model change rebuilds the view: a
-// tile renders again only when something it shows has changed, and a turn
-// of the card only moves the boxes that keep the labels upright.
-const PlacedTile = memo(
-  function PlacedTile({ tile, look, turns }: { tile: Item; look: string; turns: number }) {
-    return (
-      <RotatedBox left={tile.getLeft()} top={tile.getTop()} width={tile.getWidth()} height={tile.getHeight()} turns={turns}>
-        <TileButton tile={tile} look={look} />
-      </RotatedBox>
-    );
-  },
-  (a, b) => a.tile === b.tile && a.look === b.look && a.turns === b.turns,
-);
-
-const TileButton = memo(
-  function TileButton({ tile }: { tile: Item; look: string }) {
-    return <ItemButton item={tile} />;
-  },
-  (a, b) => a.tile === b.tile && a.look === b.look,
-);
 
 /** The card of the board's first socket, or of the glyph it holds. */
 export function buildSocketTile(board: Board): ReactNode {

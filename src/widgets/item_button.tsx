@@ -1,7 +1,7 @@
 // The filled button of a skill node or a board tile, and the animated
 // rotation box the views place it in.
 import FoundationIcon from '@mui/icons-material/Foundation';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { type CSSProperties, memo, type MouseEvent, type ReactNode } from 'react';
 import { data } from '../data_model';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Item } from '../models/item';
@@ -102,5 +102,50 @@ export function ItemButton({ item }: { item: Item }) {
     <button type="button" className="item-button" data-item={item.id} style={css} onClick={onClick}>
       {content}
     </button>
+  );
+}
+
+/**
+ * What an item button shows that can change, as one comparable text. A view
+ * rebuilds on every model change; a button renders again only when its look,
+ * size or turn has changed, which keeps a tap inside one frame.
+ */
+export function buttonLook(item: Item): string {
+  return `${item.point}|${item.isEnabled() ? 1 : 0}|${item.isActive() ? 1 : 0}|${data().currentItem === item ? 1 : 0}`;
+}
+
+const LookButton = memo(
+  function LookButton({ item }: { item: Item; look: string; size: number }) {
+    return <ItemButton item={item} />;
+  },
+  (a, b) => a.item === b.item && a.look === b.look && a.size === b.size,
+);
+
+/**
+ * An item button at the rectangle of the item's last `setViewWidth`, turned
+ * by `turns`. A change of turns alone (a board turning under its tiles)
+ * moves the box without rendering the button again.
+ */
+export const PlacedItemButton = memo(function PlacedItemButton({ item, turns }: { item: Item; turns: number; look: string; left: number; top: number; width: number; height: number }) {
+  return (
+    <RotatedBox left={item.getLeft()} top={item.getTop()} width={item.getWidth()} height={item.getHeight()} turns={turns}>
+      <LookButton item={item} look={buttonLook(item)} size={item.getWidth()} />
+    </RotatedBox>
+  );
+});
+
+/** The placed button of an item whose `setViewWidth` has just run. */
+export function placedItemButton(item: Item, turns: number): ReactNode {
+  return (
+    <PlacedItemButton
+      key={item.id}
+      item={item}
+      turns={turns}
+      look={buttonLook(item)}
+      left={item.getLeft()}
+      top={item.getTop()}
+      width={item.getWidth()}
+      height={item.getHeight()}
+    />
   );
 }

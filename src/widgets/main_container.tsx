@@ -18,7 +18,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -87,61 +87,76 @@ const columnStyle: CSSProperties = {
 // Its own stacking context keeps the app bar and the views below the panels.
 const innerPageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0, display: 'flex', flexDirection: 'column' };
 
+// The chrome around the views renders again only when what it shows changes:
+// every tap rebuilds the screen, and MUI's components are the costly part.
+const MainAppBar = memo(function MainAppBar({ title, openDrawer }: { title: string; openDrawer(): void }) {
+  const ctx = useAppLocalizations();
+  return (
+    <AppBar position="static" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+      <Toolbar>
+        <IconButton edge="start" aria-label="drawer" onClick={openDrawer}>
+          <ManageAccountsIcon />
+        </IconButton>
+        {/* A title from a pasted link is plain text here, never markup. */}
+        <Typography variant="h6" sx={{ flex: 1 }} noWrap>
+          {title}
+        </Typography>
+        <IconButton edge="end" aria-label="list" onClick={() => data().showListForCurrentView(ctx)}>
+          <FormatListBulletedIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+const navSx = { background: 'transparent', '& .MuiBottomNavigationAction-root.Mui-selected': { color: argb(activeIconColor) } };
+
+const MainBottomNav = memo(function MainBottomNav({ view }: { view: number }) {
+  const ctx = useAppLocalizations();
+  return (
+    // MUI's deepest shadow stands in for the bar's elevation of 40.
+    <Paper className="bottom-nav" square elevation={24} style={{ borderTop: '1px solid #424242', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <BottomNavigation showLabels value={view} onChange={(_e, i: number) => data().gotoView(i)} sx={navSx}>
+        {navItems.map(([key, Plain, Selected], i) => (
+          <BottomNavigationAction key={key} label={ctx.text(key)} icon={view === i ? <Selected /> : <Plain />} />
+        ))}
+      </BottomNavigation>
+    </Paper>
+  );
+});
+
+const Drawer = memo(MainDrawer);
+const Dialog = memo(FavoriteDialog);
+const Status = memo(StatusHost);
+
 export function MainContainer() {
   const ctx = useAppLocalizations();
   const model = data();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [favoriteOpen, setFavoriteOpen] = useState(false);
   const column = useRef<HTMLDivElement>(null);
-  useEdgeSwipe(column, () => setDrawerOpen(true));
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const getFavoriteName = useCallback(() => setFavoriteOpen(true), []);
+  const closeFavorite = useCallback(() => setFavoriteOpen(false), []);
+  useEdgeSwipe(column, openDrawer);
   useEffect(() => {
     const timer = setTimeout(checkUpdate, 500);
     return () => clearTimeout(timer);
   }, []);
-  const getFavoriteName = () => setFavoriteOpen(true);
 
   return (
     <div className="phone-column" ref={column} style={columnStyle}>
       <div className="inner-page" style={innerPageStyle} onPointerDown={catchTap}>
-        <AppBar position="static" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-          <Toolbar>
-            <IconButton edge="start" aria-label="drawer" onClick={() => setDrawerOpen(true)}>
-              <ManageAccountsIcon />
-            </IconButton>
-            {/* A title from a pasted link is plain text here, never markup. */}
-            <Typography variant="h6" sx={{ flex: 1 }} noWrap>
-              {model.getTitle(ctx)}
-            </Typography>
-            <IconButton edge="end" aria-label="list" onClick={() => model.showListForCurrentView(ctx)}>
-              <FormatListBulletedIcon />
-            </IconButton>
-          </Toolbar>
-        </AppBar>
+        <MainAppBar title={model.getTitle(ctx)} openDrawer={openDrawer} />
         <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>{buildBody(ctx, model.currentView)}</main>
-        {/* MUI's deepest shadow stands in for the bar's elevation of 40. */}
-        <Paper
-          className="bottom-nav"
-          square
-          elevation={24}
-          style={{ borderTop: '1px solid #424242', paddingBottom: 'env(safe-area-inset-bottom)' }}
-        >
-          <BottomNavigation
-            showLabels
-            value={model.currentView}
-            onChange={(_e, i: number) => model.gotoView(i)}
-            sx={{ background: 'transparent', '& .MuiBottomNavigationAction-root.Mui-selected': { color: argb(activeIconColor) } }}
-          >
-            {navItems.map(([key, Plain, Selected], i) => (
-              <BottomNavigationAction key={key} label={ctx.text(key)} icon={model.currentView === i ? <Selected /> : <Plain />} />
-            ))}
-          </BottomNavigation>
-        </Paper>
+        <MainBottomNav view={model.currentView} />
       </div>
       <TooltipPanels />
-      <MainDrawer open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} onAddFavorite={getFavoriteName} />
+      <Drawer open={drawerOpen} charCode={model.charCode} onOpen={openDrawer} onClose={closeDrawer} onAddFavorite={getFavoriteName} />
       <ListPages />
-      <FavoriteDialog open={favoriteOpen} onClose={() => setFavoriteOpen(false)} />
-      <StatusHost />
+      <Dialog open={favoriteOpen} onClose={closeFavorite} />
+      <Status />
     </div>
   );
 }

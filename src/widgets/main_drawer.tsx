@@ -122,7 +122,8 @@ export function buildDrawer(ctx: Ctx, { close, addFavorite }: DrawerActions): Re
 
 const inColumn = { position: 'absolute' } as const;
 
-export function MainDrawer(props: { open: boolean; onOpen(): void; onClose(): void; onAddFavorite(): void }) {
+/** `charCode` is the class the rows are built for: the drawer renders again when it changes. */
+export function MainDrawer(props: { open: boolean; charCode: string; onOpen(): void; onClose(): void; onAddFavorite(): void }) {
   const ctx = useAppLocalizations();
   return (
     <SwipeableDrawer

@@ -7,7 +7,7 @@ import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import type { Item } from '../models/item';
 import { argb } from './css_color';
-import { ItemButton, RotatedBox } from './item_button';
+import { placedItemButton } from './item_button';
 import { useScreenSize } from './screen_size';
 import { groupNodes, placeNode, skillGroups } from './skill_layout';
 import { SkillLinePainter } from './skill_line_painter';
@@ -65,10 +65,5 @@ export function buildGroup(group: Item, w: number, fontSize?: string | number): 
 
 /** One node's button, placed and turned by its points; keyed by the item so a spin animates. */
 export function buildSkill(item: Item, w: number): ReactNode {
-  const box = placeNode(item, w);
-  return (
-    <RotatedBox key={item.id} left={box.left} top={box.top} width={box.width} height={box.height} turns={box.turns}>
-      <ItemButton item={item} />
-    </RotatedBox>
-  );
+  return placedItemButton(item, placeNode(item, w).turns);
 }

@@ -29,12 +29,17 @@ export function TooltipPanels() {
 
   return panelNames.map((name, i) => {
     const edge = i < 2 ? 'top' : 'bottom';
+    // Moved by a transform, not by its edge: the slide then needs no layout
+    // of the screen at every frame.
+    const shift = edge === 'top' ? layout.offsets[i] : -layout.offsets[i];
     const style: CSSProperties = {
       position: 'absolute',
       left: 0,
       width: '100%',
-      [edge]: layout.offsets[i],
+      [edge]: 0,
+      transform: `translateY(${shift}px)`,
       height: layout.h,
+      contain: 'layout paint',
       boxSizing: 'border-box',
       paddingTop: insetTop ? panelInset : 0,
       paddingBottom: insetTop ? 0 : panelInset,
@@ -43,7 +48,7 @@ export function TooltipPanels() {
       justifyContent: 'center',
       overflow: 'hidden',
       background: '#263238', // blue grey 900
-      transition: `${edge} 300ms ${fastOutSlowIn}, height 300ms ${fastOutSlowIn}`,
+      transition: `transform 300ms ${fastOutSlowIn}, height 300ms ${fastOutSlowIn}`,
       zIndex: 1,
     };
     return (
