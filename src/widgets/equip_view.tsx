@@ -8,6 +8,7 @@ import { legColor } from './button_styles';
 import { argb } from './css_color';
 import { useLongPress } from './long_press';
 import { createRichText } from './rich_text';
+import { onEnter } from './key_press';
 import { RichTextView } from './rich_text_view';
 import { splitSlotName } from './slot_name';
 
@@ -36,12 +37,7 @@ function EquipRow({ ctx, slot }: { ctx: Ctx; slot: Equip }) {
       style={rowStyle}
       {...press}
       onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          open();
-        }
-      }}
+      onKeyDown={onEnter(open)}
     >
       <div style={nameStyle}>{splitSlotName(slot.getFullName(ctx))}</div>
       <div style={{ flex: 1, minWidth: 0 }}>

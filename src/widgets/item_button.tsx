@@ -21,6 +21,9 @@ export function RotatedBox(props: { left: number; top: number; width: number; he
     height: props.height,
     transform: `rotate(${props.turns}turn)`,
     transition: turnTransition,
+    // The box has a fixed size: what changes inside a button is laid out and
+    // painted there, never for the whole view.
+    contain: 'strict',
   };
   return <div style={style}>{props.children}</div>;
 }

@@ -10,7 +10,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type CSSProperties, Fragment, type KeyboardEvent, useEffect, useReducer, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -18,6 +18,7 @@ import type { Item } from '../models/item';
 import { AssetIcon } from './asset_icon';
 import { argb } from './css_color';
 import { hasOwnPoints, PointButtons } from './item_tile';
+import { onEnter } from './key_press';
 import { pageAt, PageStack } from './list_pages';
 import { type RowActions, rowActions } from './list_row_actions';
 import { RichTextView } from './rich_text_view';
@@ -92,12 +93,6 @@ function dividerHeight(group: Item): number {
   return first === undefined || first.maxPoint <= 0 ? 1 : 16;
 }
 
-const onEnter = (action: () => void) => (e: KeyboardEvent) => {
-  if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-    e.preventDefault();
-    action();
-  }
-};
 
 function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions) {
   const color = argb(item.getTileTitleColor());
