@@ -9,6 +9,7 @@ import { data } from './data_model';
 import { preloadDataSets } from './datas/data_sets';
 import { LocalizationsProvider } from './l10n/localizations_context';
 import { lockPortrait } from './platform/orientation';
+import { preloadViews } from './widgets/lazy_views';
 import { MainContainer } from './widgets/main_container';
 
 const theme = createTheme({ palette: { mode: 'dark' } }, zhCN);
@@ -30,9 +31,14 @@ function Feed() {
     }
     model.listener = rebuild;
   }, []);
-  // The other classes' tables are fetched once the first screen has painted.
+  // The other views and classes' tables are fetched once the first screen has painted.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setTimeout(() => void preloadDataSets(), 0));
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        void preloadViews();
+        void preloadDataSets();
+      }, 0),
+    );
     return () => cancelAnimationFrame(frame);
   }, []);
   return <MainContainer />;

@@ -22,15 +22,14 @@ import { type CSSProperties, memo, type PointerEvent, type ReactNode, useCallbac
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { buildBoardView } from './board_view';
 import { activeIconColor } from './button_styles';
 import { argb } from './css_color';
 import { useEdgeSwipe } from './edge_swipe';
 import { buildEquipView } from './equip_view';
 import { FavoriteDialog } from './favorite_dialog';
 import { ListPages } from './item_list_view';
+import { lazyBoardView, lazyParagonView } from './lazy_views';
 import { MainDrawer } from './main_drawer';
-import { buildParagonView } from './paragon_view';
 import { maxColumnWidth } from './screen_size';
 import { buildSkillView } from './skill_view';
 import { StatusHost } from './status_message';
@@ -41,9 +40,9 @@ function buildBody(ctx: Ctx, view: number): ReactNode {
     case 0:
       return buildSkillView(ctx);
     case 1:
-      return buildParagonView(ctx);
+      return lazyParagonView(ctx);
     case 2:
-      return buildBoardView(ctx);
+      return lazyBoardView(ctx);
     case 3:
       return buildEquipView(ctx);
     default:
