@@ -1,8 +1,41 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+// Vite flags extensionless imports in its config; '.js' resolves to the .ts source.
+import { appIcons, manifestIcons } from './build/app_icons.js';
+
+const darkGrey = '#212121';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    appIcons(),
+    // Installable and usable offline: the service worker precaches the whole
+    // app and replaces itself as soon as a new build is deployed.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'inline',
+      manifest: {
+        name: '梵陀4模拟器',
+        short_name: '梵陀4模拟器',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: darkGrey,
+        background_color: darkGrey,
+        lang: 'zh',
+        icons: manifestIcons,
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png}'],
+        // The content tables make the main chunk large; it must be cached all the same.
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        skipWaiting: true,
+        clientsClaim: true,
+      },
+    }),
+  ],
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
   },

@@ -3,7 +3,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { zhCN } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect, useLayoutEffect, useReducer } from 'react';
+import { StrictMode, useLayoutEffect, useReducer } from 'react';
 import { createRoot } from 'react-dom/client';
 import { data } from './data_model';
 import { preloadDataSets } from './datas/data_sets';
@@ -27,19 +27,18 @@ function Feed() {
     // Effects may run twice in development; the stored build is loaded once.
     if (!loadStarted) {
       loadStarted = true;
-      void model.loadFavoriteList();
+      // What the first screen does not show is fetched once the stored build
+      // is on screen, so it never delays that screen.
+      void model.loadFavoriteList().finally(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            void preloadViews();
+            void preloadDataSets();
+          }, 0),
+        ),
+      );
     }
     model.listener = rebuild;
-  }, []);
-  // The other views and classes' tables are fetched once the first screen has painted.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        void preloadViews();
-        void preloadDataSets();
-      }, 0),
-    );
-    return () => cancelAnimationFrame(frame);
   }, []);
   return <MainContainer />;
 }
