@@ -2,7 +2,8 @@
 // times: start-up with a heavy stored build (cold and with the service worker
 // installed), input to next paint of the main interactions (once the page
 // is at rest after its start), and the compressed bytes of the first screen
-// and of the whole app. Views that are not there yet are skipped with a note.
+// and of the whole app, then a Lighthouse mobile run. Views that are not there
+// yet are skipped with a note.
 // Run through browser_bench.mjs.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -14,6 +15,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { build, preview } from 'vite';
 import { findChromium, quietFlags } from '../e2e/chromium_path';
 import { heavyBuild, type HeavyBuild } from './heavy_build';
+import { runLighthouse } from './lighthouse_run';
 import { inputToPaint, installProbes, startMark, untilQuiet } from './page_probes';
 
 const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '10' } } });
@@ -286,6 +288,10 @@ async function main(t: HeavyBuild) {
     console.log(bytesLine('first screen (before its first paint)', screenFiles));
     console.log(bytesLine('whole app (every built file)', allFiles(outDir)));
     console.log(`first screen files: ${screenFiles.map((f) => relative(outDir, f)).join(', ')}`);
+    const lh = await runLighthouse(`${origin}/`);
+    console.log(`\nLighthouse 12.2.3, mobile: performance ${lh.performance}, accessibility ${lh.accessibility}`);
+    console.log(Object.entries(lh.metrics).map(([id, value]) => `${id} ${value}`).join(', '));
+    for (const title of lh.failing) console.log(`failing accessibility audit: ${title}`);
   } finally {
     await browser.close();
     await server.close();
