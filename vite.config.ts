@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 // Vite flags extensionless imports in its config; '.js' resolves to the .ts source.
 import { appIcons, manifestIcons } from './build/app_icons.js';
+import { startPreloads } from './build/start_preloads.js';
 
 const darkGrey = '#212121';
 
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     appIcons(),
+    startPreloads(),
     // Installable and usable offline: the service worker precaches the whole
     // app and replaces itself as soon as a new build is deployed.
     VitePWA({
@@ -36,6 +38,13 @@ export default defineConfig({
       },
     }),
   ],
+  build: {
+    // The chunks fetched after the first screen bring their shared parts
+    // themselves; the helper that announced those in advance put a link
+    // element in the page for each, a long task just when the stored build
+    // has been shown.
+    modulePreload: false,
+  },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
   },

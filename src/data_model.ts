@@ -8,7 +8,7 @@ import { favoriteData } from './datas/favorite_data';
 import { powerData } from './datas/power_data';
 import type { Ctx, TextKey } from './l10n/app_localizations';
 import type { Board } from './models/board';
-import { ByteArray } from './models/byte_array';
+import { ByteArray, packText } from './models/byte_array';
 import { barDataSet } from './datas/bar_data_set';
 import { isClassCode, loadDataSet, loadedDataSet } from './datas/data_sets';
 import type { DataSet } from './models/dataset';
@@ -35,19 +35,14 @@ const equipCells = 20;
 export type ListOpener = (kind: number, groups: () => Item[]) => void;
 
 export function isAllZero(values: readonly number[]): boolean {
-  return values.every((v) => v === 0);
+  for (const v of values) if (v !== 0) return false;
+  return true;
 }
 
 function unpack(text: string, width: number): number[] {
   const bits = new ByteArray();
   bits.fromBase64(text);
   return bits.toArray(width);
-}
-
-function pack(values: readonly number[], width: number): string {
-  const bits = new ByteArray();
-  bits.fromArray(values, width);
-  return bits.toBase64();
 }
 
 interface ParagonPiece {
@@ -77,6 +72,9 @@ function readParagonPieces(text: string): ParagonPiece[] {
     return { id, rotation, x, y, tiles: unpack(piece.slice(4), 1) };
   });
 }
+
+const glyphId = (glyph: Item) => glyph.getId();
+const glyphLevel = (glyph: Item) => glyph.point;
 
 const classKey = (params: Map<string, string>) => params.get('char') ?? params.get('ruvo_class') ?? 'sor';
 
@@ -270,7 +268,7 @@ export class DataModel implements Planner {
       const n = entry.getId();
       if (n >= 0) values[n] = entry.point;
     }
-    return pack(values, 3);
+    return packText(values, 3);
   }
 
   private placedBoards(): Item[] {
@@ -278,28 +276,36 @@ export class DataModel implements Planner {
   }
 
   getParagonData(): string {
-    const header = (v: number) => ByteArray.alphabetChar(v);
-    return this.placedBoards()
-      .map((board) => {
-        const tiles = new Array<number>(200).fill(0);
-        for (const tile of board.children) tiles[tile.getId()] = tile.point;
-        return header(board.getId()) + header(board.rotation) + header(board.logicX + 32) + header(board.logicY + 32) + pack(tiles, 1);
-      })
-      .join('+');
+    const header = ByteArray.alphabetChar;
+    let text = '';
+    for (const board of this.paragon.children) {
+      if (board.isHidden()) continue;
+      const tiles = new Array<number>(200).fill(0);
+      const children = board.children;
+      const ids = (board as Board).tileIds();
+      for (let i = 0; i < children.length; i++) tiles[ids[i]] = children[i].point;
+      if (text !== '') text += '+';
+      text += header(board.getId()) + header(board.rotation) + header(board.logicX + 32) + header(board.logicY + 32) + packText(tiles, 1);
+    }
+    return text;
   }
 
   /**
-   * The selected tiles of the whole paragon as they stand now: a build with
-   * only its start tile writes empty glyph parts.
+   * Whether exactly one tile of the whole paragon is selected as the tiles
+   * stand now: a build with only its start tile writes empty glyph parts.
+   * The walk stops at the second selected tile.
    */
-  private selectedTileCount(): number {
+  private hasOneSelectedTile(): boolean {
     let count = 0;
-    for (const board of this.paragon.children) for (const tile of board.children) if (tile.point >= 1) count++;
-    return count;
+    for (const board of this.paragon.children) {
+      const tiles = board.children;
+      for (let i = 0; i < tiles.length; i++) if (tiles[i].point >= 1 && ++count > 1) return false;
+    }
+    return count === 1;
   }
 
-  private glyphPart(valueOf: (glyph: Item) => number): string {
-    if (this.selectedTileCount() === 1) return '';
+  private glyphPart(valueOf: (glyph: Item) => number, oneSelectedTile: boolean): string {
+    if (oneSelectedTile) return '';
     try {
       const values = new Array<number>(boardCells).fill(0);
       for (const [board, socket] of this.socketsOfPlacedBoards()) {
@@ -307,7 +313,7 @@ export class DataModel implements Planner {
         if (id < 0 || id >= boardCells) throw new RangeError(`board id ${board.id} does not fit the glyph part`);
         if (socket.proxyItem) values[id] = valueOf(socket.proxyItem);
       }
-      return pack(values, 8);
+      return packText(values, 8);
     } catch (e) {
       debugLog(String(e));
       return '';
@@ -315,28 +321,31 @@ export class DataModel implements Planner {
   }
 
   getGlyphData(): string {
-    return this.glyphPart((glyph) => glyph.getId());
+    return this.glyphPart(glyphId, this.hasOneSelectedTile());
   }
 
   getGlyphLevelData(): string {
-    return this.glyphPart((glyph) => glyph.point);
+    return this.glyphPart(glyphLevel, this.hasOneSelectedTile());
   }
 
   getEquipData(): string {
     const values = new Array<number>(equipCells).fill(0);
-    this.equips.forEach((slot, i) => {
+    for (let i = 0; i < this.equips.length; i++) {
+      const slot = this.equips[i];
       if (!slot.isHidden() && slot.proxyItem) values[i] = slot.proxyItem.getId();
-    });
-    return isAllZero(values) ? '' : pack(values, 10);
+    }
+    return isAllZero(values) ? '' : packText(values, 10);
   }
 
   /** The link of the current state, in the written form. */
   buildLink(): string {
+    // Both glyph parts ask the same question of the same tiles.
+    const oneSelectedTile = this.hasOneSelectedTile();
     const query = encodeQuery([
       ['skill_data', this.getSkillData()],
       ['paragons_data', this.getParagonData()],
-      ['glyph_data', this.getGlyphData()],
-      ['glyph_level_data', this.getGlyphLevelData()],
+      ['glyph_data', this.glyphPart(glyphId, oneSelectedTile)],
+      ['glyph_level_data', this.glyphPart(glyphLevel, oneSelectedTile)],
       ['equip_data', this.getEquipData()],
       ['title', this.title],
       ['char', this.charCode],

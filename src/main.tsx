@@ -1,7 +1,6 @@
 // The application shell: the theme, the locale and the root that connects
 // the planner state to the screens.
 import CssBaseline from '@mui/material/CssBaseline';
-import { zhCN } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useLayoutEffect, useReducer } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,12 +8,38 @@ import { data } from './data_model';
 import { preloadDataSets } from './datas/data_sets';
 import { LocalizationsProvider } from './l10n/localizations_context';
 import { lockPortrait } from './platform/orientation';
+import { preloadChrome } from './widgets/lazy_chrome';
 import { preloadViews } from './widgets/lazy_views';
 import { MainContainer } from './widgets/main_container';
 
-const theme = createTheme({ palette: { mode: 'dark' } }, zhCN);
+// The system's sans-serif face for Latin text (Roboto on Android, Helvetica
+// on iOS), then a Chinese face by name. Every family a size and weight of the
+// text tries costs a font lookup on a cold start, a missing one (MUI's Roboto,
+// Helvetica, Arial on most systems) as much as any, and a character that none
+// of them has starts the far slower search of all installed fonts, which for
+// the bare "zh" language may also pick Japanese glyph forms. Only the family
+// changes; each text style keeps its size, weight and spacing.
+const fontFamily = 'sans-serif, "Noto Sans CJK SC"';
+const textStyles = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption', 'overline'] as const;
+
+// MUI's Chinese locale is left out: its texts are for controls this program
+// never shows (alerts, autocomplete, pagination, rating, breadcrumbs), and the
+// module builds a number formatter when it loads, a slow step on a cold start.
+const theme = createTheme({ palette: { mode: 'dark' } }, { typography: { fontFamily, ...Object.fromEntries(textStyles.map((style) => [style, { fontFamily }])) } });
 
 let loadStarted = false;
+
+/**
+ * Runs `work` once the frame that shows the stored build has been painted
+ * and the page is idle, so that it delays neither that paint nor what comes
+ * right after it (a browser without idle callbacks runs it after the paint).
+ */
+function afterFirstScreen(work: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+    else setTimeout(work, 0);
+  });
+}
 
 /**
  * The root: every notification of the model marks it for a rebuild, and all
@@ -30,12 +55,14 @@ function Feed() {
       // What the first screen does not show is fetched once the stored build
       // is on screen, so it never delays that screen.
       void model.loadFavoriteList().finally(() =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            void preloadViews();
-            void preloadDataSets();
-          }, 0),
-        ),
+        afterFirstScreen(() => {
+          // Loading a link never writes one: a first write here, with nothing
+          // to change, readies the link writers before the first tap needs them.
+          model.buildLink();
+          void preloadChrome();
+          void preloadViews();
+          void preloadDataSets();
+        }),
       );
     }
     model.listener = rebuild;

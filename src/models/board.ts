@@ -25,6 +25,10 @@ export const socketReach = 4;
 export class Board extends Item {
   gates: Item[] = [];
   sockets: Item[] = [];
+  // A board's tiles and their cells and ids never change: the grid map and
+  // the id list are built once, and again only if the list of tiles grew.
+  private mappedTiles = -1;
+  private ids: number[] = [];
 
   constructor(o: BoardOptions) {
     super({ ...o, type: 'board', maxX: 20, maxY: 20, x: 0, y: 0, width: 0.11, height: 35 });
@@ -44,6 +48,12 @@ export class Board extends Item {
       }
     }
     sortByRank(this.children);
+  }
+
+  /** The tiles' numeric ids in `children` order. */
+  tileIds(): readonly number[] {
+    if (this.ids.length !== this.children.length) this.ids = this.children.map((tile) => tile.getId());
+    return this.ids;
   }
 
   /** A tile cell of the unturned board mapped to its cell after the rotation. */
@@ -95,9 +105,26 @@ export class Board extends Item {
     for (const tile of this.children) tile.reset();
   }
 
+  /**
+   * The sums of each socket, the board's point and tile count, then its grid
+   * map of tiles (built at the first recalculation). A tile keeps its own
+   * point and only a socket holds sums, so the rest are plain sums over the tiles.
+   */
   override calculate(): void {
-    super.calculate();
-    this.buildChildrenMap();
+    for (const socket of this.sockets) socket.calculate();
+    let point = 0;
+    let maxPoint = 0;
+    const tiles = this.children;
+    for (let i = 0; i < tiles.length; i++) {
+      maxPoint += tiles[i].maxPoint;
+      point += tiles[i].point;
+    }
+    this.point = point;
+    this.maxPoint = maxPoint;
+    if (this.mappedTiles !== this.children.length) {
+      this.buildChildrenMap();
+      this.mappedTiles = this.children.length;
+    }
   }
 
   override onTileTap(): boolean {

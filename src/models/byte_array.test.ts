@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { alphabet, ByteArray } from './byte_array';
+import { alphabet, ByteArray, packText } from './byte_array';
 
 const pack = (values: number[], width: number) => {
   const b = new ByteArray();
@@ -65,5 +66,27 @@ describe('ByteArray', () => {
   it('keeps the alphabet order with "_" before "-"', () => {
     expect(alphabet.slice(-2)).toBe('_-');
     expect(alphabet).toHaveLength(64);
+  });
+
+  it('writes the same text straight from the values as through the buffer', () => {
+    const outcome = (write: () => string) => {
+      try {
+        return write();
+      } catch (e) {
+        return `throws ${(e as Error).message}`;
+      }
+    };
+    const value = fc.oneof(
+      fc.integer({ min: -1, max: 7 }),
+      fc.integer(),
+      fc.constantFrom(2 ** 31, -(2 ** 31) - 1, 2 ** 40 + 5, 0.5, -2.5, Number.NaN, Infinity),
+    );
+    const values = fc.oneof(fc.array(value, { maxLength: 40 }), fc.array(value, { minLength: 190, maxLength: 700 }));
+    fc.assert(
+      fc.property(values, fc.oneof(fc.constantFrom(1, 3, 6, 8, 10), fc.integer({ min: 1, max: 40 })), (vs, width) => {
+        expect(outcome(() => packText(vs, width))).toBe(outcome(() => pack(vs, width)));
+      }),
+      { numRuns: 400 },
+    );
   });
 });

@@ -59,8 +59,23 @@ export class Group extends Item {
     return white;
   }
 
+  /**
+   * The section's sums over its skills, then its opening. The later sections
+   * of the chain are children too, but the planner recalculates every
+   * section in chain order and only that final state is shown, so each
+   * section leaves the later ones to their own call.
+   */
   override calculate(): void {
-    super.calculate();
+    let point = 0;
+    let maxPoint = 0;
+    for (const child of this.children) {
+      if (child.type === 'group') continue;
+      child.calculate();
+      maxPoint += child.maxPoint;
+      point += child.getChildrenPoint();
+    }
+    this.point = point;
+    this.maxPoint = maxPoint;
     this.parentPoint = 0;
     let before = this.parents;
     while (before.length > 0) {

@@ -131,6 +131,9 @@ export abstract class Item {
   tags: string;
   canRemove: boolean;
   enabled = true;
+  /** The id text that `getId` read last and its number: the link writers ask for ids after every edit. */
+  private idText: string | null = null;
+  private idNumber = -1;
 
   constructor(o: ItemOptions) {
     this.children = o.children;
@@ -178,7 +181,11 @@ export abstract class Item {
   }
 
   getId(): number {
-    return decimalId.test(this.id) ? Number(this.id) : -1;
+    if (this.id !== this.idText) {
+      this.idText = this.id;
+      this.idNumber = decimalId.test(this.id) ? Number(this.id) : -1;
+    }
+    return this.idNumber;
   }
 
   hasPoint(): boolean {

@@ -28,7 +28,17 @@ export class Paragon extends Item {
   }
 
   override calculate(): void {
-    super.calculate();
+    // A board's point counts its own tiles, so the paragon's figures sum the boards'.
+    let point = 0;
+    let maxPoint = 0;
+    for (const board of this.children) {
+      board.calculate();
+      maxPoint += board.maxPoint;
+      point += board.point;
+    }
+    this.point = point;
+    this.maxPoint = maxPoint;
+    this.stats?.calculate();
     this.buildChildrenMap();
     for (const board of this.children) board.enabled = false;
     this.openPositions = [];

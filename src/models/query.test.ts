@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeQuery, encodeQuery } from './query';
 
@@ -27,5 +28,28 @@ describe('query form', () => {
 
   it.each(['t=%zz', 't=%4', 't=%FF', 't=%E9%87'])('rejects the broken escape in "%s"', (query) => {
     expect(() => decodeQuery(query)).toThrow();
+  });
+
+  it('escapes any text as the plain per-character rule does', () => {
+    // The rule as written: unreserved characters stay, a space is "+", anything else its UTF-8 bytes.
+    const utf8 = new TextEncoder();
+    const plain = (text: string) => {
+      let out = '';
+      for (const ch of text) {
+        if (/^[A-Za-z0-9\-._~]$/.test(ch)) out += ch;
+        else if (ch === ' ') out += '+';
+        else for (const byte of utf8.encode(ch)) out += '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+      }
+      return out;
+    };
+    // Any UTF-16 code units, lone surrogates included.
+    const text = fc.array(fc.oneof(fc.integer({ min: 0, max: 0x7f }), fc.integer({ min: 0, max: 0xffff })), { maxLength: 30 }).map((codes) => String.fromCharCode(...codes));
+    fc.assert(
+      fc.property(text, text, (key, value) => {
+        const expected = value === '' ? plain(key) : `${plain(key)}=${plain(value)}`;
+        expect(encodeQuery([['k', 'v'], [key, value]])).toBe(`k=v&${expected}`);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -2,22 +2,36 @@
 // from it ("~" kept, "!'()*" escaped, an empty value written as the bare
 // key, bad escapes rejected rather than replaced), so it is written here.
 
-const unreserved = /^[A-Za-z0-9\-._~]$/;
 const utf8 = new TextEncoder();
+const escapes: readonly string[] = Array.from({ length: 256 }, (_, byte) => '%' + byte.toString(16).toUpperCase().padStart(2, '0'));
+const unreservedOnly = /^[A-Za-z0-9\-._~]*$/;
+const reserved = /[^A-Za-z0-9\-._~]/gu;
 
-function encodeComponent(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    if (unreserved.test(ch)) out += ch;
-    else if (ch === ' ') out += '+';
-    else for (const byte of utf8.encode(ch)) out += '%' + byte.toString(16).toUpperCase().padStart(2, '0');
-  }
-  return out;
+/** The written form of one character that is not unreserved: "+" for a space, else its UTF-8 bytes escaped. */
+function escapeChar(ch: string): string {
+  if (ch === ' ') return '+';
+  // A lone surrogate is written as U+FFFD, as the platform's UTF-8 encoder does.
+  const cp = ch.codePointAt(0)!;
+  const c = cp >= 0xd800 && cp <= 0xdfff ? 0xfffd : cp;
+  if (c < 0x80) return escapes[c];
+  if (c < 0x800) return escapes[0xc0 | (c >> 6)] + escapes[0x80 | (c & 63)];
+  if (c < 0x10000) return escapes[0xe0 | (c >> 12)] + escapes[0x80 | ((c >> 6) & 63)] + escapes[0x80 | (c & 63)];
+  return escapes[0xf0 | (c >> 18)] + escapes[0x80 | ((c >> 12) & 63)] + escapes[0x80 | ((c >> 6) & 63)] + escapes[0x80 | (c & 63)];
 }
+
+/** Most parts of a link are alphabet characters only and stand as they are. */
+const encodeComponent = (text: string): string => (unreservedOnly.test(text) ? text : text.replace(reserved, escapeChar));
 
 /** Joins the parameters in order; an empty value is written as the bare key. */
 export function encodeQuery(params: ReadonlyArray<readonly [string, string]>): string {
-  return params.map(([k, v]) => (v === '' ? encodeComponent(k) : `${encodeComponent(k)}=${encodeComponent(v)}`)).join('&');
+  let query = '';
+  for (let i = 0; i < params.length; i++) {
+    const [key, value] = params[i];
+    if (i > 0) query += '&';
+    query += encodeComponent(key);
+    if (value !== '') query += '=' + encodeComponent(value);
+  }
+  return query;
 }
 
 const hexPair = /^[0-9A-Fa-f]{2}$/;

@@ -45,6 +45,11 @@ export class SkillCell extends Item {
     return this.type === 'group';
   }
 
+  /** A skill node keeps its own points and holds no sums: only one typed as a section sums its children. */
+  override calculate(): void {
+    if (this.isPointFromChildren()) super.calculate();
+  }
+
   /** A skill needs an active parent; a rank past the maximum wraps to 0. Does not notify. */
   override addPoint(n: number): void {
     const v = this.isEnabled() ? this.point + n : 0;

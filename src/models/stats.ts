@@ -32,6 +32,9 @@ export class Stats {
   totalDexPoint = 0;
   totalIntPoint = 0;
   totalWilPoint = 0;
+  /** The list that the totals were summed over, and its length then. */
+  private totalled: Item[] | null = null;
+  private totalledLength = 0;
 
   /** Keeps the given list (not a copy) and sorts it in place by rank. */
   constructor(children: Item[]) {
@@ -39,9 +42,47 @@ export class Stats {
     sortByRank(children);
   }
 
+  /**
+   * The sums of the active tiles, recomputed every time; the totals only
+   * when the list has changed, as a tile's kind and attribute points never do.
+   */
   calculate(): void {
-    this.point = this.socketPoint = this.legPoint = this.rarePoint = this.magicPoint = 0;
-    this.strPoint = this.dexPoint = this.intPoint = this.wilPoint = 0;
+    const tiles = this.children;
+    if (tiles !== this.totalled || tiles.length !== this.totalledLength) this.sumTotals();
+    let point = 0;
+    let socketPoint = 0;
+    let legPoint = 0;
+    let rarePoint = 0;
+    let magicPoint = 0;
+    let strPoint = 0;
+    let dexPoint = 0;
+    let intPoint = 0;
+    let wilPoint = 0;
+    for (let i = 0; i < tiles.length; i++) {
+      const t = tiles[i];
+      if (!t.isActive()) continue;
+      point += t.point;
+      socketPoint += t.socketPoint;
+      legPoint += t.legPoint;
+      rarePoint += t.rarePoint;
+      magicPoint += t.magicPoint;
+      strPoint += t.strPoint;
+      dexPoint += t.dexPoint;
+      intPoint += t.intPoint;
+      wilPoint += t.wilPoint;
+    }
+    this.point = point;
+    this.socketPoint = socketPoint;
+    this.legPoint = legPoint;
+    this.rarePoint = rarePoint;
+    this.magicPoint = magicPoint;
+    this.strPoint = strPoint;
+    this.dexPoint = dexPoint;
+    this.intPoint = intPoint;
+    this.wilPoint = wilPoint;
+  }
+
+  private sumTotals(): void {
     this.totalPoint = this.totalSocketPoint = this.totalLegPoint = this.totalRarePoint = this.totalMagicPoint = 0;
     this.totalStrPoint = this.totalDexPoint = this.totalIntPoint = this.totalWilPoint = 0;
     for (const t of this.children) {
@@ -54,16 +95,8 @@ export class Stats {
       this.totalDexPoint += t.dexPoint;
       this.totalIntPoint += t.intPoint;
       this.totalWilPoint += t.wilPoint;
-      if (!t.isActive()) continue;
-      this.point += t.point;
-      this.socketPoint += t.socketPoint;
-      this.legPoint += t.legPoint;
-      this.rarePoint += t.rarePoint;
-      this.magicPoint += t.magicPoint;
-      this.strPoint += t.strPoint;
-      this.dexPoint += t.dexPoint;
-      this.intPoint += t.intPoint;
-      this.wilPoint += t.wilPoint;
     }
+    this.totalled = this.children;
+    this.totalledLength = this.children.length;
   }
 }

@@ -63,6 +63,16 @@ export class Tile extends Item {
     return false;
   }
 
+  /** Enabled (a tile's flag stays set) and selected; the attribute sums ask every tile of the paragon after every edit. */
+  override isActive(): boolean {
+    return this.enabled && this.point >= 1;
+  }
+
+  /** A tile has no children and keeps its own point: only a socket's sums are recomputed. */
+  override calculate(): void {
+    this.stats?.calculate();
+  }
+
   override addPoint(_n: number): void {
     if (this.point < 1) this.findPath();
     else this.setPoint(0);

@@ -17,8 +17,8 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { type CSSProperties, memo, type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { createContext, type CSSProperties, memo, type PointerEvent, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -26,13 +26,10 @@ import { activeIconColor } from './button_styles';
 import { argb } from './css_color';
 import { useEdgeSwipe } from './edge_swipe';
 import { buildEquipView } from './equip_view';
-import { FavoriteDialog } from './favorite_dialog';
-import { ListPages } from './item_list_view';
+import { LazyDrawer, LazyFavoriteDialog, LazyListPages, LazyStatusHost } from './lazy_chrome';
 import { lazyBoardView, lazyParagonView } from './lazy_views';
-import { MainDrawer } from './main_drawer';
 import { maxColumnWidth } from './screen_size';
 import { buildSkillView } from './skill_view';
-import { StatusHost } from './status_message';
 import { TooltipPanels } from './tooltip_panels';
 
 function buildBody(ctx: Ctx, view: number): ReactNode {
@@ -88,18 +85,25 @@ const innerPageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 
 
 // The chrome around the views renders again only when what it shows changes:
 // every tap rebuilds the screen, and MUI's components are the costly part.
-const MainAppBar = memo(function MainAppBar({ title, openDrawer }: { title: string; openDrawer(): void }) {
+// The title changes with most taps, so it reaches its own small text through
+// a context and the bar around it stays as it is.
+const TitleContext = createContext('');
+
+function AppBarTitle({ style }: { style: CSSProperties }) {
+  // A title from a pasted link is plain text here, never markup.
+  return <h6 style={style}>{useContext(TitleContext)}</h6>;
+}
+
+const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer(): void }) {
   const ctx = useAppLocalizations();
+  const titleStyle: CSSProperties = { ...(useTheme().typography.h6 as CSSProperties), flex: 1, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
   return (
     <AppBar position="static" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
       <Toolbar>
         <IconButton edge="start" aria-label="drawer" onClick={openDrawer}>
           <ManageAccountsIcon />
         </IconButton>
-        {/* A title from a pasted link is plain text here, never markup. */}
-        <Typography variant="h6" sx={{ flex: 1 }} noWrap>
-          {title}
-        </Typography>
+        <AppBarTitle style={titleStyle} />
         <IconButton edge="end" aria-label="list" onClick={() => data().showListForCurrentView(ctx)}>
           <FormatListBulletedIcon />
         </IconButton>
@@ -124,10 +128,6 @@ const MainBottomNav = memo(function MainBottomNav({ view }: { view: number }) {
   );
 });
 
-const Drawer = memo(MainDrawer);
-const Dialog = memo(FavoriteDialog);
-const Status = memo(StatusHost);
-
 export function MainContainer() {
   const ctx = useAppLocalizations();
   const model = data();
@@ -147,15 +147,17 @@ export function MainContainer() {
   return (
     <div className="phone-column" ref={column} style={columnStyle}>
       <div className="inner-page" style={innerPageStyle} onPointerDown={catchTap}>
-        <MainAppBar title={model.getTitle(ctx)} openDrawer={openDrawer} />
+        <TitleContext value={model.getTitle(ctx)}>
+          <MainAppBar openDrawer={openDrawer} />
+        </TitleContext>
         <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>{buildBody(ctx, model.currentView)}</main>
         <MainBottomNav view={model.currentView} />
       </div>
       <TooltipPanels />
-      <Drawer open={drawerOpen} charCode={model.charCode} onOpen={openDrawer} onClose={closeDrawer} onAddFavorite={getFavoriteName} />
-      <ListPages />
-      <Dialog open={favoriteOpen} onClose={closeFavorite} />
-      <Status />
+      <LazyDrawer open={drawerOpen} charCode={model.charCode} onOpen={openDrawer} onClose={closeDrawer} onAddFavorite={getFavoriteName} />
+      <LazyListPages />
+      <LazyFavoriteDialog open={favoriteOpen} onClose={closeFavorite} />
+      <LazyStatusHost />
     </div>
   );
 }

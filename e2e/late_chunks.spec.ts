@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Chunks are held back here by routing; a service worker would fetch them past the routes.
+test.use({ serviceWorkers: 'block' });
+
+/** Holds back the chunk whose file name starts with `name` until `release` is called. */
+async function holdChunk(page: Page, name: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(new RegExp(`/assets/${name}-[^/]*\\.js$`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function start(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('banner')).toContainText('野蛮人 (0)');
+}
+
+const drawer = (page: Page) => page.locator('.MuiDrawer-paper');
+
+async function edgeSwipe(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y: 400 }] });
+  for (let x = 20; x <= 260; x += 30) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const drawerOpeners: Array<[string, (page: Page) => Promise<void>]> = [
+  ['its button', (page) => page.getByRole('button', { name: 'drawer' }).tap()],
+  ['an edge swipe', edgeSwipe],
+];
+
+for (const [how, open] of drawerOpeners) {
+  test(`the drawer opened by ${how} before its chunk came opens when it comes`, async ({ page }) => {
+    const release = await holdChunk(page, 'main_drawer');
+    await start(page);
+    await open(page);
+    await page.waitForTimeout(300);
+    await expect(drawer(page)).toHaveCount(0);
+    release();
+    await expect(drawer(page)).toBeVisible();
+    await expect.poll(async () => Math.round((await drawer(page).boundingBox())!.x)).toBe(0);
+    await drawer(page).getByRole('button', { name: '法师' }).tap();
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.getByRole('banner')).toContainText('法师 (0)');
+  });
+}
+
+test('a list asked for before the list pages came opens when they come, and closes by the back gesture', async ({ page }) => {
+  const release = await holdChunk(page, 'item_list_view');
+  await start(page);
+  await page.getByRole('button', { name: 'list' }).tap();
+  await page.waitForTimeout(300);
+  await expect(page.locator('.list-page')).toHaveCount(0);
+  release();
+  await expect(page.locator('.list-page')).toHaveCount(1);
+  await expect(page.locator('.list-page').getByRole('banner')).toContainText('技能列表');
+  await page.goBack();
+  await expect(page.locator('.list-page')).toHaveCount(0);
+  await expect(page.getByRole('banner')).toContainText('野蛮人 (0)');
+});
+
+test("the stored build's class chunk is asked for from the page head, chosen only among the known classes", async ({ page }) => {
+  const base = 'https://vantor4-planner.example/vantor4?skill_data=A';
+  const cases: Array<[string, string | null]> = [
+    [`${base}&char=dh`, 'dh'],
+    [`${base}&ruvo_class=nec`, 'nec'],
+    [base, 'sor'],
+    [`${base}&char=bar`, null],
+    [`${base}&char=__proto__`, null],
+    [`${base}&char=..%2Fassets%2Findex`, null],
+    ['not a link', null],
+  ];
+  // No program runs: only the head's own hints are on the page.
+  await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  for (const [link, expected] of cases) {
+    await page.evaluate((text) => localStorage.setItem('CapacitorStorage.lastUrl', text), link);
+    await page.reload();
+    const hinted = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? '').filter((href) => href.includes('_data_set-')),
+    );
+    expect(hinted.map((href) => /\/assets\/(\w+)_data_set-[^/]+\.js$/.exec(href)?.[1]), link).toEqual(expected ? [expected] : []);
+  }
+});

@@ -1,0 +1,120 @@
+// The parts of the main screen that only open later (the drawer, the
+// favourite dialog, the status messages and the list pages) come in chunks
+// of their own, fetched once the first screen has painted. A part asked for
+// before its chunk is here shows as soon as it arrives; nothing asked for
+// in the meantime is lost.
+import { memo, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { data, type ListOpener } from '../data_model';
+import { debugLog } from '../platform/debug_log';
+import type { FavoriteDialog } from './favorite_dialog';
+import type { MainDrawer } from './main_drawer';
+
+interface LazyPart<C> {
+  /** Starts the fetch once; a failed fetch is tried again on the next call. */
+  fetch(): Promise<unknown>;
+  /** The part's component once its chunk is here, else null; a render follows its arrival. */
+  use(): C | null;
+}
+
+function lazyPart<C>(name: string, load: () => Promise<C>): LazyPart<C> {
+  let component: C | null = null;
+  let pending: Promise<unknown> | null = null;
+  const watchers = new Set<() => void>();
+  const subscribe = (watcher: () => void) => {
+    watchers.add(watcher);
+    return () => watchers.delete(watcher);
+  };
+  const read = () => component;
+  return {
+    fetch() {
+      pending ??= load().then(
+        (loaded) => {
+          component = loaded;
+          for (const watcher of watchers) watcher();
+        },
+        (e: unknown) => {
+          pending = null;
+          debugLog(`${name} failed to load: ${e}`);
+        },
+      );
+      return pending;
+    },
+    use: () => useSyncExternalStore(subscribe, read, read),
+  };
+}
+
+const statusPart = lazyPart('status host', () => import('./status_message').then((m) => m.StatusHost));
+// The drawer's actions tell their outcome in a status message: its host comes with the drawer.
+const drawerPart = lazyPart('drawer', () => Promise.all([import('./main_drawer'), statusPart.fetch()]).then(([m]) => m.MainDrawer));
+const dialogPart = lazyPart('favourite dialog', () => import('./favorite_dialog').then((m) => m.FavoriteDialog));
+const listPart = lazyPart('list pages', () => import('./item_list_view').then((m) => m.ListPages));
+
+/** Fetches every part, the drawer first: it must open at once on its button or a swipe. */
+export function preloadChrome(): Promise<unknown> {
+  return Promise.allSettled([drawerPart, listPart, dialogPart, statusPart].map((part) => part.fetch()));
+}
+
+/** Fetches the part at once when it is wanted before its chunk came. */
+function useWanted(part: LazyPart<unknown>, wanted: boolean, here: boolean): void {
+  useEffect(() => {
+    if (wanted && !here) void part.fetch();
+  }, [part, wanted, here]);
+}
+
+type DrawerProps = Parameters<typeof MainDrawer>[0];
+
+// Mounted closed as soon as it is here, so that opening it slides it in
+// like every later opening does.
+export const LazyDrawer = memo(function LazyDrawer(props: DrawerProps) {
+  const Drawer = drawerPart.use();
+  useWanted(drawerPart, props.open, Drawer !== null);
+  return Drawer ? <Drawer {...props} /> : null;
+});
+
+export const LazyFavoriteDialog = memo(function LazyFavoriteDialog(props: Parameters<typeof FavoriteDialog>[0]) {
+  const Dialog = dialogPart.use();
+  useWanted(dialogPart, props.open, Dialog !== null);
+  return Dialog ? <Dialog {...props} /> : null;
+});
+
+// A message said before the host is here is still current when it mounts, and shows then.
+export const LazyStatusHost = memo(function LazyStatusHost() {
+  const Status = statusPart.use();
+  return Status ? <Status /> : null;
+});
+
+/** The lists asked for before the list pages were here, in the order they were asked for. */
+const waiting: Array<Parameters<ListOpener>> = [];
+
+/** Hands the waiting lists to the opener the list pages installed when they mounted. */
+function OpenWaiting() {
+  useEffect(() => {
+    for (const request of waiting.splice(0)) data().listOpener(...request);
+  }, []);
+  return null;
+}
+
+/**
+ * The list pages, with the model's list opener installed from the start:
+ * until the pages are here it keeps each request and fetches them. The pages
+ * install their own opener when they mount; the waiting requests follow.
+ * Not memoized: the open pages show the model as it is at every rebuild.
+ */
+export function LazyListPages() {
+  const Pages = listPart.use();
+  const mountedWithout = Pages === null;
+  useLayoutEffect(() => {
+    if (!mountedWithout) return;
+    data().listOpener = (...request) => {
+      waiting.push(request);
+      void listPart.fetch();
+    };
+    // Once, at mount: the pages replace this opener themselves.
+  }, []);
+  return Pages ? (
+    <>
+      <Pages />
+      <OpenWaiting />
+    </>
+  ) : null;
+}
