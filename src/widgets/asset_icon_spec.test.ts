@@ -76,6 +76,8 @@ describe('initials', () => {
     ["'s_'", 'S'],
     ['__', ''],
     ['1st_strike', '1S'],
+    ['épée_ñandú', 'ÉÑ'],
+    ['«»_über', 'Ü'],
   ])('%j → %j', (name, expected) => {
     expect(initials(name)).toBe(expected);
   });

@@ -86,12 +86,19 @@ function classLook(code: string): { text: string; colors: ButtonColors } {
   return Object.hasOwn(classLooks, code) ? classLooks[code] : { text: firstChar(code), colors: normalColors };
 }
 
+const asciiOnly = /^[\x00-\x7f]*$/;
+const asciiLetterOrDigit = /[A-Za-z0-9]/;
+const letterOrDigit = /[\p{L}\p{N}]/u;
+
 /** Up to two initials of an English name written in lower case with "_" for blanks. */
 export function initials(name: string): string {
-  const words = name.split(/[_\s]+/).filter((w) => /[\p{L}\p{N}]/u.test(w));
+  // The tables' names are ASCII: they skip the Unicode class, whose first use
+  // compiles slowly enough to delay the first card that shows a skill icon.
+  const alnum = asciiOnly.test(name) ? asciiLetterOrDigit : letterOrDigit;
+  const words = name.split(/[_\s]+/).filter((w) => alnum.test(w));
   const major = words.filter((w) => !minorWords.has(w));
   const chosen = (major.length > 0 ? major : words).slice(0, 2);
-  return chosen.map((w) => (w.match(/[\p{L}\p{N}]/u) as RegExpMatchArray)[0].toUpperCase()).join('');
+  return chosen.map((w) => (w.match(alnum) as RegExpMatchArray)[0].toUpperCase()).join('');
 }
 
 /** A small stable hash of a text (FNV-1a). */

@@ -9,7 +9,7 @@ import RotateLeftIcon from '@mui/icons-material/RotateLeft';
 import RotateRightIcon from '@mui/icons-material/RotateRight';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import { type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import type { Board } from '../models/board';
@@ -43,10 +43,16 @@ function BoardView({ ctx }: { ctx: Ctx }) {
 }
 
 export function buildTitle(ctx: Ctx, board: Item): ReactNode {
+  return <BoardTitle title={board.getTitle(ctx)} rotation={board.rotation} />;
+}
+
+// The title, the commands and the side marks are MUI icons and buttons: they
+// render again only when what they show changes, not at every tile tap.
+const BoardTitle = memo(function BoardTitle({ title, rotation }: { title: string; rotation: number }) {
   return (
     <div className="board-title" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '4px 0' }}>
-      <span style={{ fontSize: 28 }}>{board.getTitle(ctx)}</span>
-      {rotationMarks(board.rotation).map((icon, i) =>
+      <span style={{ fontSize: 28 }}>{title}</span>
+      {rotationMarks(rotation).map((icon, i) =>
         icon === 'rotate_right' ? (
           <RotateRightIcon key={i} data-icon={icon} style={{ fontSize: 30 }} />
         ) : (
@@ -55,18 +61,23 @@ export function buildTitle(ctx: Ctx, board: Item): ReactNode {
       )}
     </div>
   );
-}
+});
 
 function buildCommands(board: Board): ReactNode {
-  const model = data();
+  return <BoardCommands board={board} />;
+}
+
+// The commands act on the board they were made for and read the model when pressed.
+const BoardCommands = memo(function BoardCommands({ board }: { board: Board }) {
   const turnable = !board.isStart();
   const commands: ReadonlyArray<[string, ReactNode, boolean, () => void]> = [
-    ['arrow_back_ios_new', <ArrowBackIosNewIcon />, true, () => model.gotoView(1)],
+    ['arrow_back_ios_new', <ArrowBackIosNewIcon />, true, () => data().gotoView(1)],
     [
       'delete',
       <DeleteIcon />,
       turnable,
       () => {
+        const model = data();
         board.reset();
         model.setChanged();
         model.gotoView(1);
@@ -78,7 +89,7 @@ function buildCommands(board: Board): ReactNode {
       true,
       () => {
         board.resetChildren();
-        model.setChanged();
+        data().setChanged();
       },
     ],
     ['rotate_left', <RotateLeftIcon />, turnable, () => board.rotateValue(-1)],
@@ -93,16 +104,20 @@ function buildCommands(board: Board): ReactNode {
       ))}
     </div>
   );
-}
+});
 
 const markSize = 18;
 
-function sideMark(side: string, connected: boolean): ReactNode {
+const SideMark = memo(function SideMark({ side, connected }: { side: string; connected: boolean }) {
   return (
     <span className="side-mark" data-side={side} data-connected={connected} style={{ display: 'block', width: markSize, height: markSize, flex: 'none' }}>
       {connected && <FoundationIcon style={{ fontSize: markSize, display: 'block', color: argb(rareColors.foreColor) }} />}
     </span>
   );
+});
+
+function sideMark(side: string, connected: boolean): ReactNode {
+  return <SideMark side={side} connected={connected} />;
 }
 
 /** The board with its side marks; the square is the entry's narrower side less 56. */

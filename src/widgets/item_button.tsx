@@ -22,7 +22,8 @@ export function RotatedBox(props: { left: number; top: number; width: number; he
     transform: `rotate(${props.turns}turn)`,
     transition: turnTransition,
     // The box has a fixed size: what changes inside a button is laid out and
-    // painted there, never for the whole view.
+    // painted there, never for the whole view; content that overflows the
+    // button is clipped at this rectangle.
     contain: 'strict',
   };
   return <div style={style}>{props.children}</div>;
@@ -39,7 +40,9 @@ const baseCss: CSSProperties = {
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  overflow: 'hidden',
+  // No clip of its own: the box around clips to its rectangle, and a clip
+  // that follows the rounded corners would repaint every tile of a turning
+  // board.
   font: 'inherit',
   cursor: 'pointer',
   userSelect: 'none',

@@ -20,15 +20,19 @@ const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 1
 // Plain buttons: a list page shows a pair on each of up to ~180 rows, all re-rendered at every change.
 const pointButtonStyle: CSSProperties = { display: 'inline-flex', padding: 5, border: 0, borderRadius: '50%', background: 'none', cursor: 'pointer' };
 
+// The same icon elements at every render: React then skips MUI's icons.
+const minusIcon = <IndeterminateCheckBoxIcon />;
+const plusIcon = <AddBoxIcon />;
+
 /** The minus and plus icon buttons of a card or a list row; their colours only show the state. */
 export function PointButtons({ item, onMinus, onPlus }: { item: Item; onMinus(): void; onPlus(): void }) {
   return (
     <>
       <button type="button" aria-label="minus" onClick={(e) => (e.stopPropagation(), onMinus())} style={{ ...pointButtonStyle, color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}>
-        <IndeterminateCheckBoxIcon />
+        {minusIcon}
       </button>
       <button type="button" aria-label="plus" onClick={(e) => (e.stopPropagation(), onPlus())} style={{ ...pointButtonStyle, color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}>
-        <AddBoxIcon />
+        {plusIcon}
       </button>
     </>
   );

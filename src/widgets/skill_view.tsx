@@ -1,13 +1,12 @@
 // The skill view: one block per skill group of the current class, each with
 // its links, its caption and a button per node at the node's own position.
-import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, type ReactNode } from 'react';
+import { type CSSProperties, Fragment, memo, type ReactNode } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import type { Item } from '../models/item';
 import { argb } from './css_color';
-import { placedItemButton } from './item_button';
+import { buttonLook, placedItemButton } from './item_button';
 import { useScreenSize } from './screen_size';
 import { groupNodes, placeNode, skillGroups } from './skill_layout';
 import { SkillLinePainter } from './skill_line_painter';
@@ -33,19 +32,47 @@ export function buildSkillView(_ctx: Ctx): ReactNode {
 
 function SkillView() {
   const { width } = useScreenSize();
-  const fontSize = useTheme().typography.body2.fontSize;
+  const theme = useTheme();
+  const fontSize = theme.typography.body2.fontSize;
+  const divider: CSSProperties = { margin: 0, border: 0, borderBottom: `1px solid ${theme.palette.divider}` };
   const table = data().compactSkillData;
   return (
     <div data-view="skill" key={tableKey(table)} style={{ paddingBottom: 10 }}>
       {skillGroups(table).map((group, i) => (
         <Fragment key={i}>
-          {i > 0 && <Divider />}
-          {buildGroup(group, width, fontSize)}
+          {i > 0 && <hr style={divider} />}
+          <SkillGroup group={group} width={width} fontSize={fontSize} look={groupLook(group)} />
         </Fragment>
       ))}
     </div>
   );
 }
+
+// A group's nodes never change; they are gathered once.
+const nodeLists = new WeakMap<Item, Item[]>();
+function nodesOf(group: Item): Item[] {
+  let nodes = nodeLists.get(group);
+  if (!nodes) {
+    nodes = groupNodes(group);
+    nodeLists.set(group, nodes);
+  }
+  return nodes;
+}
+
+/** What a group's block shows that can change: its caption and each node's look and turn. */
+function groupLook(group: Item): string {
+  let look = `${group.title}(${group.getDispalyPoint()})`;
+  for (const node of nodesOf(group)) look += `;${buttonLook(node)}|${node.getViewRotate()}`;
+  return look;
+}
+
+// A tap changes one or two groups; the others are not rendered again.
+const SkillGroup = memo(
+  function SkillGroup({ group, width, fontSize }: { group: Item; width: number; fontSize?: string | number; look: string }) {
+    return buildGroup(group, width, fontSize);
+  },
+  (a, b) => a.group === b.group && a.width === b.width && a.fontSize === b.fontSize && a.look === b.look,
+);
 
 /** One group's block: the links, the caption, then the node buttons on top. */
 export function buildGroup(group: Item, w: number, fontSize?: string | number): ReactNode {
@@ -58,7 +85,7 @@ export function buildGroup(group: Item, w: number, fontSize?: string | number): 
       >
         {`${group.title}(${group.getDispalyPoint()})`}
       </div>
-      {groupNodes(group).map((node) => buildSkill(node, w))}
+      {nodesOf(group).map((node) => buildSkill(node, w))}
     </div>
   );
 }

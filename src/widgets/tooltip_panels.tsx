@@ -1,7 +1,7 @@
 // The four tooltip panels that slide the current item's card in at the top
 // or the bottom edge. The panel nodes are permanent, so a change of place
 // animates instead of jumping.
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { data } from '../data_model';
 import { ItemTile } from './item_tile';
 import { panelInset, tooltipLayout } from './tooltip_layout';
@@ -26,6 +26,13 @@ export function TooltipPanels() {
   });
   const card = shown ? <ItemTile item={item.createTooltip().item} /> : null;
   const insetTop = layout.placement === 'top';
+  // Only a panel that is on screen, or is leaving it, shows the card: one
+  // that stays outside needs no content.
+  const onScreen = layout.offsets.map((offset) => offset === 0);
+  const wasOnScreen = useRef<readonly boolean[]>([]);
+  useLayoutEffect(() => {
+    wasOnScreen.current = onScreen;
+  });
 
   return panelNames.map((name, i) => {
     const edge = i < 2 ? 'top' : 'bottom';
@@ -52,8 +59,8 @@ export function TooltipPanels() {
       zIndex: 1,
     };
     return (
-      <div key={name} className="tooltip-panel" data-panel={name} data-in={layout.offsets[i] === 0} style={style}>
-        {card}
+      <div key={name} className="tooltip-panel" data-panel={name} data-in={onScreen[i]} style={style}>
+        {onScreen[i] || wasOnScreen.current[i] ? card : null}
       </div>
     );
   });

@@ -3,7 +3,7 @@
 // content follows the finger on a turned card too, and it gives the content
 // that state seen through the turn. A gesture that panned or pinched does
 // not also press the tile it started on.
-import { type PointerEvent, type ReactNode, type SyntheticEvent, useCallback, useLayoutEffect, useRef } from 'react';
+import { createContext, memo, type PointerEvent, type ReactNode, type RefObject, type SyntheticEvent, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { getTransformStyles, type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { TapGuard } from './tap_guard';
 import { contentOffset, turnedPosition } from './turned_view';
@@ -13,6 +13,33 @@ export const maxZoom = 2.5;
 // No double-tap zoom: two quick taps are two tiles. No rubber band: the
 // content stays inside the view, as it does at rest.
 const doubleClick = { disabled: true };
+
+// The viewer measures its content after every render of its own, which costs
+// a layout in the middle of a tap. It renders again only when its size or
+// transform changes; the content reaches it through a context instead.
+const ContentContext = createContext<ReactNode>(null);
+
+function Content() {
+  return useContext(ContentContext);
+}
+
+interface ViewerProps {
+  zoom: RefObject<ReactZoomPanPinchContentRef | null>;
+  size: number;
+  customTransform(x: number, y: number, k: number): string;
+}
+
+// The viewer locks text selection on its box while a finger is down; a box
+// that never selects text keeps that lock from restyling every tile.
+const Viewer = memo(function Viewer({ zoom, size, customTransform }: ViewerProps) {
+  return (
+    <TransformWrapper ref={zoom} maxScale={maxZoom} disablePadding doubleClick={doubleClick} customTransform={customTransform}>
+      <TransformComponent wrapperStyle={{ width: size, height: size, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }} contentStyle={{ width: size, height: size }}>
+        <Content />
+      </TransformComponent>
+    </TransformWrapper>
+  );
+});
 
 export function TurnedZoomView({ size, quarterTurns, children }: { size: number; quarterTurns: number; children: ReactNode }) {
   const zoom = useRef<ReactZoomPanPinchContentRef>(null);
@@ -55,11 +82,9 @@ export function TurnedZoomView({ size, quarterTurns, children }: { size: number;
       onPointerCancelCapture={(e: PointerEvent) => guard.cancel(e.pointerId, performance.now())}
       onClickCapture={swallow}
     >
-      <TransformWrapper ref={zoom} maxScale={maxZoom} disablePadding doubleClick={doubleClick} customTransform={customTransform}>
-        <TransformComponent wrapperStyle={{ width: size, height: size, touchAction: 'none' }} contentStyle={{ width: size, height: size }}>
-          {children}
-        </TransformComponent>
-      </TransformWrapper>
+      <ContentContext value={children}>
+        <Viewer zoom={zoom} size={size} customTransform={customTransform} />
+      </ContentContext>
     </div>
   );
 }
