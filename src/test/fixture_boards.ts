@@ -4,6 +4,7 @@
 import { buildBoard, buildParagon, type ClassRows, type NodeRow } from '../datas/board_table';
 import type { Board } from '../models/board';
 import type { Paragon } from '../models/paragon';
+import { installFakePlanner } from './fake_planner';
 
 const row = (name: string, extra: Partial<NodeRow> = {}): NodeRow => ({ name, title: name, shortName: name[0], desc: `a${name}`, ...extra });
 
@@ -59,6 +60,14 @@ export function crossBoard(id: string): Board {
 /** A paragon of the start board and two cross boards, all but the start board unplaced. */
 export function fixtureParagon(): Paragon {
   return buildParagon('bar', [startBoard(), crossBoard('1'), crossBoard('2')]);
+}
+
+/** A fresh fixture paragon as the planner's, recalculated on every change, with its start board current. */
+export function installFixtureParagon(): { paragon: Paragon; start: Board; one: Board } {
+  const paragon = fixtureParagon();
+  const [start, one] = paragon.children as Board[];
+  installFakePlanner({ paragon, currentBoard: start, recalculate: true });
+  return { paragon, start, one };
 }
 
 export const tileAt = (board: Board, x: number, y: number) => board.children.find((t) => t.logicX === x && t.logicY === y)!;

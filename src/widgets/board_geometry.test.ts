@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Board } from '../models/board';
 import type { Paragon } from '../models/paragon';
 import { installFakePlanner } from '../test/fake_planner';
-import { fixtureParagon, tileAt } from '../test/fixture_boards';
+import { fixtureParagon, installFixtureParagon, tileAt } from '../test/fixture_boards';
 import { boardPaint, glyphRange, sideMarks, type Square } from './board_geometry';
 
 /** A square's cell offset from the centre (cx, cy), in cells of side c. */
@@ -58,9 +58,7 @@ describe('side marks', () => {
   let start: Board;
   let one: Board;
   beforeEach(() => {
-    paragon = fixtureParagon();
-    [start, one] = paragon.children as Board[];
-    installFakePlanner({ paragon, currentBoard: start, recalculate: true });
+    ({ paragon, start, one } = installFixtureParagon());
     tileAt(start, 10, 0).setPoint(1);
     one.logicX = 0;
     one.logicY = -1;

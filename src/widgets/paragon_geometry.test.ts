@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Board } from '../models/board';
 import type { Paragon } from '../models/paragon';
 import { installFakePlanner } from '../test/fake_planner';
-import { fixtureParagon, tileAt } from '../test/fixture_boards';
+import { fixtureParagon, installFixtureParagon, tileAt } from '../test/fixture_boards';
 import { paragonCellIcons, paragonGrid, rotationMarks } from './paragon_geometry';
 
 const facing = (rotation: number, ...sides: [number, number][]) => ({
@@ -49,9 +49,7 @@ describe('paragon grid', () => {
   let start: Board;
   let one: Board;
   beforeEach(() => {
-    paragon = fixtureParagon();
-    [start, one] = paragon.children as Board[];
-    installFakePlanner({ paragon, currentBoard: start, recalculate: true });
+    ({ paragon, start, one } = installFixtureParagon());
   });
   const kinds = () => paragonGrid(paragon).cells.map((c) => c.kind[0]).join('');
 
