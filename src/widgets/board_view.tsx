@@ -9,7 +9,7 @@ import RotateLeftIcon from '@mui/icons-material/RotateLeft';
 import RotateRightIcon from '@mui/icons-material/RotateRight';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import { createContext, type CSSProperties, Fragment, memo, type ReactNode, useContext } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import type { Board } from '../models/board';
@@ -48,17 +48,17 @@ export function buildTitle(ctx: Ctx, board: Item): ReactNode {
 
 // The title, the commands and the side marks are MUI icons and buttons: they
 // render again only when what they show changes, not at every tile tap.
+// The same mark elements at every render: React then skips MUI's icons.
+const rightMark = <RotateRightIcon data-icon="rotate_right" style={{ fontSize: 30 }} />;
+const leftMark = <RotateLeftIcon data-icon="rotate_left" style={{ fontSize: 30 }} />;
+
 const BoardTitle = memo(function BoardTitle({ title, rotation }: { title: string; rotation: number }) {
   return (
     <div className="board-title" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '4px 0' }}>
       <span style={{ fontSize: 28 }}>{title}</span>
-      {rotationMarks(rotation).map((icon, i) =>
-        icon === 'rotate_right' ? (
-          <RotateRightIcon key={i} data-icon={icon} style={{ fontSize: 30 }} />
-        ) : (
-          <RotateLeftIcon key={i} data-icon={icon} style={{ fontSize: 30 }} />
-        ),
-      )}
+      {rotationMarks(rotation).map((icon, i) => (
+        <Fragment key={i}>{icon === 'rotate_right' ? rightMark : leftMark}</Fragment>
+      ))}
     </div>
   );
 });
@@ -169,14 +169,24 @@ export function buildTile(side: number, tile: Item): ReactNode {
   return placedItemButton(tile, tile.getViewRotate());
 }
 
+// The socket card's frame is MUI's: it stays as it is while the item card
+// in it changes, which reaches it through a context.
+const SocketItem = createContext<ReactNode>(null);
+
+function SocketContent() {
+  return useContext(SocketItem);
+}
+
+const socketFrame = (
+  <Card className="socket-card" style={{ margin: 4 }}>
+    <SocketContent />
+  </Card>
+);
+
 /** The card of the board's first socket, or of the glyph it holds. */
 export function buildSocketTile(board: Board): ReactNode {
   const socket = board.sockets[0];
   if (!socket) return <span />;
   const item = socket.proxyItem ?? socket;
-  return (
-    <Card className="socket-card" style={{ margin: 4 }}>
-      <ItemTile key={`${item.type}:${item.id}`} item={item} />
-    </Card>
-  );
+  return <SocketItem value={<ItemTile key={`${item.type}:${item.id}`} item={item} />}>{socketFrame}</SocketItem>;
 }

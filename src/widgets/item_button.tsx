@@ -11,22 +11,29 @@ import { buttonCss } from './button_css';
 export const decelerate = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 export const turnTransition = `transform 300ms ${decelerate}`;
 
-/** Places its content at a rectangle and turns it by whole or quarter turns, animated. */
-export function RotatedBox(props: { left: number; top: number; width: number; height: number; turns: number; children: ReactNode }) {
-  const style: CSSProperties = {
+interface BoxPlace {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  turns: number;
+}
+
+/** The absolutely placed box a button sits in, turned by whole or quarter turns, animated. */
+function rotatedBoxStyle(p: BoxPlace): CSSProperties {
+  return {
     position: 'absolute',
-    left: props.left,
-    top: props.top,
-    width: props.width,
-    height: props.height,
-    transform: `rotate(${props.turns}turn)`,
+    left: p.left,
+    top: p.top,
+    width: p.width,
+    height: p.height,
+    transform: `rotate(${p.turns}turn)`,
     transition: turnTransition,
     // The box has a fixed size: what changes inside a button is laid out and
     // painted there, never for the whole view; content that overflows the
     // button is clipped at this rectangle.
     contain: 'strict',
   };
-  return <div style={style}>{props.children}</div>;
 }
 
 const baseCss: CSSProperties = {
@@ -132,11 +139,12 @@ const LookButton = memo(
  * by `turns`. A change of turns alone (a board turning under its tiles)
  * moves the box without rendering the button again.
  */
-export const PlacedItemButton = memo(function PlacedItemButton({ item, turns }: { item: Item; turns: number; look: string; left: number; top: number; width: number; height: number }) {
+export const PlacedItemButton = memo(function PlacedItemButton(props: BoxPlace & { item: Item; look: string }) {
+  // The box has no component of its own: a turning board renders all of them.
   return (
-    <RotatedBox left={item.getLeft()} top={item.getTop()} width={item.getWidth()} height={item.getHeight()} turns={turns}>
-      <LookButton item={item} look={buttonLook(item)} size={item.getWidth()} />
-    </RotatedBox>
+    <div style={rotatedBoxStyle(props)}>
+      <LookButton item={props.item} look={props.look} size={props.width} />
+    </div>
   );
 });
 

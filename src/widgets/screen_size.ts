@@ -9,18 +9,28 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-let cached: ScreenSize = { width: 0, height: 0 };
+let cached: ScreenSize | null = null;
 
-function read(): ScreenSize {
+// Measured again only when the window says it changed: reading the window's
+// size in the middle of a tap would lay the page out before it has changed.
+function measure(): ScreenSize {
   const width = Math.min(window.innerWidth, maxColumnWidth);
   const height = window.innerHeight;
-  if (width !== cached.width || height !== cached.height) cached = { width, height };
+  if (cached === null || width !== cached.width || height !== cached.height) cached = { width, height };
   return cached;
 }
 
+const read = (): ScreenSize => cached ?? measure();
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const update = () => {
+    measure();
+    onChange();
+  };
+  window.addEventListener('resize', update);
+  // A change between the first reading and now counts too.
+  update();
+  return () => window.removeEventListener('resize', update);
 }
 
 export function useScreenSize(): ScreenSize {
