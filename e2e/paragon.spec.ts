@@ -106,7 +106,7 @@ test('the paragon grid, a path on the start board, and a board placed, turned, c
   await tile(page, '0').tap();
   await expect(boardTitle(page)).not.toHaveText('开始(1)');
   expect(await isSelected(tile(page, '0'))).toBe(true);
-  await expect(tile(page, '0').locator('..')).toHaveAttribute('style', /rotate\(1turn\)/);
+  await expect(tile(page, '0')).toHaveAttribute('style', /rotate\(1turn\)/);
   await dismissTooltip(page);
 
   await command(page, 'arrow_back_ios_new').tap();

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const skill = (page: Page, id: string) => page.locator(`button.item-button[data-item="${id}"]`);
 const caption = (page: Page, group: string) => page.locator(`.skill-group[data-group="${group}"] .skill-group-caption`);
-const turnOf = (button: Locator) => button.evaluate((b) => (b.parentElement as HTMLElement).style.transform);
+const turnOf = (button: Locator) => button.evaluate((b) => (b as HTMLElement).style.transform);
 
 test('first start shows the Barbarian tree: seven blocks, every node, the captions', async ({ page }) => {
   await page.goto('/');

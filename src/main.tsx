@@ -2,7 +2,7 @@
 // the planner state to the screens.
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useLayoutEffect, useReducer } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { data } from './data_model';
 import { preloadDataSets } from './datas/data_sets';
@@ -11,6 +11,7 @@ import { lockPortrait } from './platform/orientation';
 import { preloadChrome } from './widgets/lazy_chrome';
 import { preloadViews } from './widgets/lazy_views';
 import { MainContainer } from './widgets/main_container';
+import { modelChanged } from './widgets/model_store';
 
 // The system's sans-serif face for Latin text (Roboto on Android, Helvetica
 // on iOS), then a Chinese face by name. Every family a size and weight of the
@@ -42,11 +43,11 @@ function afterFirstScreen(work: () => void): void {
 }
 
 /**
- * The root: every notification of the model marks it for a rebuild, and all
- * notifications of one event come out as one render.
+ * The root connects the model to the screens: each notification reaches the
+ * components that read the model, and all notifications of one event come
+ * out as one render of those whose part changed.
  */
 function Feed() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     const model = data();
     // Effects may run twice in development; the stored build is loaded once.
@@ -65,7 +66,7 @@ function Feed() {
         }),
       );
     }
-    model.listener = rebuild;
+    model.listener = modelChanged;
   }, []);
   return <MainContainer />;
 }

@@ -5,6 +5,7 @@ import { type CSSProperties, memo } from 'react';
 import { data } from '../data_model';
 import type { Board } from '../models/board';
 import { boardPaint, type Square } from './board_geometry';
+import { useModel } from './model_store';
 import { argb } from './css_color';
 
 const rangeFill = argb(0x44c62828);
@@ -33,7 +34,9 @@ const SameLook = memo(Layer, (a, b) => a.board === b.board && a.side === b.side 
 
 /** Repaints only when a socket's selection or the current tile changes. */
 export function BoardPainter({ board, side }: { board: Board; side: number }) {
-  const current = data().currentItem;
-  const look = `${board.sockets.map((s) => (s.isActive() ? 1 : 0)).join('')}|${current && current.parents[0] === board ? current.id : ''}`;
+  const look = useModel(() => {
+    const current = data().currentItem;
+    return `${board.sockets.map((s) => (s.isActive() ? 1 : 0)).join('')}|${current && current.parents[0] === board ? current.id : ''}`;
+  });
   return <SameLook board={board} side={side} look={look} />;
 }

@@ -22,6 +22,7 @@ import { argb } from './css_color';
 import { placedItemButton, turnTransition } from './item_button';
 import { ItemTile } from './item_tile';
 import { rotationMarks } from './paragon_geometry';
+import { useModel, useModelVersion } from './model_store';
 import { useScreenSize } from './screen_size';
 import { TurnedZoomView } from './turned_zoom_view';
 
@@ -31,7 +32,7 @@ export function buildBoardView(ctx: Ctx): ReactNode {
 
 function BoardView({ ctx }: { ctx: Ctx }) {
   const { width } = useScreenSize();
-  const board = data().currentBoard as Board;
+  const board = useModel(() => data().currentBoard) as Board;
   return (
     <div className="board-view" data-view="board" data-board={board.id}>
       {buildTitle(ctx, board)}
@@ -43,7 +44,11 @@ function BoardView({ ctx }: { ctx: Ctx }) {
 }
 
 export function buildTitle(ctx: Ctx, board: Item): ReactNode {
-  return <BoardTitle title={board.getTitle(ctx)} rotation={board.rotation} />;
+  return <LiveBoardTitle ctx={ctx} board={board} />;
+}
+
+function LiveBoardTitle({ ctx, board }: { ctx: Ctx; board: Item }) {
+  return <BoardTitle title={useModel(() => board.getTitle(ctx))} rotation={useModel(() => board.rotation)} />;
 }
 
 // The title, the commands and the side marks are MUI icons and buttons: they
@@ -116,23 +121,27 @@ const SideMark = memo(function SideMark({ side, connected }: { side: string; con
   );
 });
 
-function sideMark(side: string, connected: boolean): ReactNode {
-  return <SideMark side={side} connected={connected} />;
+/** A side's mark follows the boards laid around this one. */
+function LiveSideMark({ board, side }: { board: Board; side: 'left' | 'top' | 'bottom' | 'right' }) {
+  return <SideMark side={side} connected={useModel(() => sideMarks(data().paragon, board)[side])} />;
+}
+
+function sideMark(board: Board, side: 'left' | 'top' | 'bottom' | 'right'): ReactNode {
+  return <LiveSideMark board={board} side={side} />;
 }
 
 /** The board with its side marks; the square is the entry's narrower side less 56. */
 export function buildBoard(board: Board, constraints: { maxWidth: number; maxHeight: number }): ReactNode {
   const side = Math.min(constraints.maxWidth, constraints.maxHeight) - 56;
-  const marks = sideMarks(data().paragon, board);
   return (
     <div className="board-entry" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {sideMark('left', marks.left)}
+      {sideMark(board, 'left')}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {sideMark('top', marks.top)}
+        {sideMark(board, 'top')}
         <BoardCard key={board.id} board={board} side={side} />
-        {sideMark('bottom', marks.bottom)}
+        {sideMark(board, 'bottom')}
       </div>
-      {sideMark('right', marks.right)}
+      {sideMark(board, 'right')}
     </div>
   );
 }
@@ -145,12 +154,16 @@ const cardStyle: CSSProperties = {
   transition: turnTransition,
 };
 
+/** The card follows the board's turn and state; its tiles follow the model themselves. */
 function BoardCard({ board, side }: { board: Board; side: number }) {
   const shadow = useCardShadow();
+  const rotate = useModel(() => board.getViewRotate());
+  const active = useModel(() => board.isActive());
+  const quarterTurns = useModel(() => board.turns);
   return (
-    <div className="board-card" style={{ ...cardStyle, transform: `rotate(${board.getViewRotate()}turn)` }}>
-      <div style={shadow(board.isActive())}>
-        <TurnedZoomView size={side + 8} quarterTurns={board.turns}>
+    <div className="board-card" style={{ ...cardStyle, transform: `rotate(${rotate}turn)` }}>
+      <div style={shadow(active)}>
+        <TurnedZoomView size={side + 8} quarterTurns={quarterTurns}>
           <div style={{ padding: 4 }}>
             <div className="board-square" style={{ position: 'relative', width: side, height: side }}>
               <BoardPainter board={board} side={side} />
@@ -166,7 +179,7 @@ function BoardCard({ board, side }: { board: Board; side: number }) {
 /** One tile button, placed for a board square of the given side and kept upright while the card turns. */
 export function buildTile(side: number, tile: Item): ReactNode {
   tile.setViewWidth(side);
-  return placedItemButton(tile, tile.getViewRotate());
+  return placedItemButton(tile);
 }
 
 // The socket card's frame is MUI's: it stays as it is while the item card
@@ -185,6 +198,12 @@ const socketFrame = (
 
 /** The card of the board's first socket, or of the glyph it holds. */
 export function buildSocketTile(board: Board): ReactNode {
+  return <SocketTile board={board} />;
+}
+
+// The card shows points and texts: it follows every change.
+function SocketTile({ board }: { board: Board }) {
+  useModelVersion();
   const socket = board.sockets[0];
   if (!socket) return <span />;
   const item = socket.proxyItem ?? socket;

@@ -18,7 +18,7 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import { createContext, type CSSProperties, memo, type PointerEvent, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -28,20 +28,28 @@ import { useEdgeSwipe } from './edge_swipe';
 import { buildEquipView } from './equip_view';
 import { LazyDrawer, LazyFavoriteDialog, LazyListPages, LazyStatusHost } from './lazy_chrome';
 import { lazyBoardView, lazyParagonView } from './lazy_views';
+import { useModel, useModelVersion } from './model_store';
 import { maxColumnWidth } from './screen_size';
 import { buildSkillView } from './skill_view';
 import { TooltipPanels } from './tooltip_panels';
 
+/** A view that shows too much of the model to name its parts: it is built again after every change. */
+function LiveView({ build }: { build: () => ReactNode }) {
+  useModelVersion();
+  return build();
+}
+
+// The skill and board views follow the model node by node.
 function buildBody(ctx: Ctx, view: number): ReactNode {
   switch (view) {
     case 0:
       return buildSkillView(ctx);
     case 1:
-      return lazyParagonView(ctx);
+      return <LiveView build={() => lazyParagonView(ctx)} />;
     case 2:
       return lazyBoardView(ctx);
     case 3:
-      return buildEquipView(ctx);
+      return <LiveView build={() => buildEquipView(ctx)} />;
     default:
       return null;
   }
@@ -83,15 +91,13 @@ const columnStyle: CSSProperties = {
 // Its own stacking context keeps the app bar and the views below the panels.
 const innerPageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0, display: 'flex', flexDirection: 'column' };
 
-// The chrome around the views renders again only when what it shows changes:
-// every tap rebuilds the screen, and MUI's components are the costly part.
-// The title changes with most taps, so it reaches its own small text through
-// a context and the bar around it stays as it is.
-const TitleContext = createContext('');
-
+// The chrome around the views renders again only when what it shows changes;
+// MUI's components are the costly part. The title changes with most taps, so
+// it is a small text of its own and the bar around it stays as it is.
 function AppBarTitle({ style }: { style: CSSProperties }) {
+  const ctx = useAppLocalizations();
   // A title from a pasted link is plain text here, never markup.
-  return <h6 style={style}>{useContext(TitleContext)}</h6>;
+  return <h6 style={style}>{useModel(() => data().getTitle(ctx))}</h6>;
 }
 
 const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer(): void }) {
@@ -128,13 +134,26 @@ const MainBottomNav = memo(function MainBottomNav({ view }: { view: number }) {
   );
 });
 
+/** The open list pages show the model as it is after every change. */
+function LiveListPages() {
+  useModelVersion();
+  return <LazyListPages />;
+}
+
 export function MainContainer() {
   const ctx = useAppLocalizations();
-  const model = data();
+  const view = useModel(() => data().currentView);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer's rows are built for the class of the moment it opens: a class
+  // chosen there takes effect at once, while the drawer slides out with the
+  // rows the player saw (and nothing of it renders again at that moment).
+  const [drawerClass, setDrawerClass] = useState(() => data().charCode);
   const [favoriteOpen, setFavoriteOpen] = useState(false);
   const column = useRef<HTMLDivElement>(null);
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openDrawer = useCallback(() => {
+    setDrawerClass(data().charCode);
+    setDrawerOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const getFavoriteName = useCallback(() => setFavoriteOpen(true), []);
   const closeFavorite = useCallback(() => setFavoriteOpen(false), []);
@@ -147,15 +166,13 @@ export function MainContainer() {
   return (
     <div className="phone-column" ref={column} style={columnStyle}>
       <div className="inner-page" style={innerPageStyle} onPointerDown={catchTap}>
-        <TitleContext value={model.getTitle(ctx)}>
-          <MainAppBar openDrawer={openDrawer} />
-        </TitleContext>
-        <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>{buildBody(ctx, model.currentView)}</main>
-        <MainBottomNav view={model.currentView} />
+        <MainAppBar openDrawer={openDrawer} />
+        <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'auto' }}>{buildBody(ctx, view)}</main>
+        <MainBottomNav view={view} />
       </div>
       <TooltipPanels />
-      <LazyDrawer open={drawerOpen} charCode={model.charCode} onOpen={openDrawer} onClose={closeDrawer} onAddFavorite={getFavoriteName} />
-      <LazyListPages />
+      <LazyDrawer open={drawerOpen} charCode={drawerClass} onOpen={openDrawer} onClose={closeDrawer} onAddFavorite={getFavoriteName} />
+      <LiveListPages />
       <LazyFavoriteDialog open={favoriteOpen} onClose={closeFavorite} />
       <LazyStatusHost />
     </div>

@@ -10,7 +10,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { data } from '../data_model';
 import type { Ctx, TextKey } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -55,6 +55,8 @@ interface DrawerActions {
   close(): void;
   /** Opens the favourite dialog. */
   addFavorite(): void;
+  /** The class the rows are for (the current one, when the drawer opened). */
+  charCode: string;
 }
 
 function classRow(key: string, code: string, text: string, close: () => void): ReactNode {
@@ -85,13 +87,13 @@ function actionRow(ctx: Ctx, key: TextKey, Icon: typeof FavoriteIcon, act: () =>
   );
 }
 
-export function buildDrawer(ctx: Ctx, { close, addFavorite }: DrawerActions): ReactNode {
+export function buildDrawer(ctx: Ctx, { close, addFavorite, charCode }: DrawerActions): ReactNode {
   const model = data();
   // The reset row always shows, even for a class code a pasted link made up;
   // it empties the current class through the same class change.
   const classRows = [
-    classRow('reset', model.charCode, ctx.text('reset'), close),
-    ...classCodes.filter((code) => code !== model.charCode).map((code) => classRow(code, code, model.getCharDisplayName(ctx, code) ?? code, close)),
+    classRow('reset', charCode, ctx.text('reset'), close),
+    ...classCodes.filter((code) => code !== charCode).map((code) => classRow(code, code, model.getCharDisplayName(ctx, code) ?? code, close)),
   ];
   return (
     <List>
@@ -122,9 +124,11 @@ export function buildDrawer(ctx: Ctx, { close, addFavorite }: DrawerActions): Re
 
 const inColumn = { position: 'absolute' } as const;
 
-/** `charCode` is the class the rows are built for: the drawer renders again when it changes. */
+/** `charCode` is the class the rows are built for; opening and closing leave the rows as they are. */
 export function MainDrawer(props: { open: boolean; charCode: string; onOpen(): void; onClose(): void; onAddFavorite(): void }) {
   const ctx = useAppLocalizations();
+  const { charCode, onClose, onAddFavorite } = props;
+  const rows = useMemo(() => buildDrawer(ctx, { close: onClose, addFavorite: onAddFavorite, charCode }), [ctx, charCode, onClose, onAddFavorite]);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -141,7 +145,7 @@ export function MainDrawer(props: { open: boolean; charCode: string; onOpen(): v
       style={inColumn}
       slotProps={{ backdrop: { style: inColumn }, paper: { style: { ...inColumn, width: 304, maxWidth: '85%' } } }}
     >
-      {buildDrawer(ctx, { close: props.onClose, addFavorite: props.onAddFavorite })}
+      {rows}
     </SwipeableDrawer>
   );
 }

@@ -6,7 +6,8 @@ import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import type { Item } from '../models/item';
 import { argb } from './css_color';
-import { buttonLook, placedItemButton } from './item_button';
+import { placedItemButton } from './item_button';
+import { useModel } from './model_store';
 import { useScreenSize } from './screen_size';
 import { groupNodes, placeNode, skillGroups } from './skill_layout';
 import { SkillLinePainter } from './skill_line_painter';
@@ -35,13 +36,15 @@ function SkillView() {
   const theme = useTheme();
   const fontSize = theme.typography.body2.fontSize;
   const divider: CSSProperties = { margin: 0, border: 0, borderBottom: `1px solid ${theme.palette.divider}` };
-  const table = data().compactSkillData;
+  // A class change brings new tables; a point changes only the nodes and
+  // captions, which follow the model themselves.
+  const table = useModel(() => data().compactSkillData);
   return (
     <div data-view="skill" key={tableKey(table)} style={{ paddingBottom: 10 }}>
       {skillGroups(table).map((group, i) => (
         <Fragment key={i}>
           {i > 0 && <hr style={divider} />}
-          <SkillGroup group={group} width={width} fontSize={fontSize} look={groupLook(group)} />
+          <SkillGroup group={group} width={width} fontSize={fontSize} />
         </Fragment>
       ))}
     </div>
@@ -59,38 +62,34 @@ function nodesOf(group: Item): Item[] {
   return nodes;
 }
 
-/** What a group's block shows that can change: its caption and each node's look and turn. */
-function groupLook(group: Item): string {
-  let look = `${group.title}(${group.getDispalyPoint()})`;
-  for (const node of nodesOf(group)) look += `;${buttonLook(node)}|${node.getViewRotate()}`;
-  return look;
-}
+const SkillGroup = memo(function SkillGroup({ group, width, fontSize }: { group: Item; width: number; fontSize?: string | number }) {
+  return buildGroup(group, width, fontSize);
+});
 
-// A tap changes one or two groups; the others are not rendered again.
-const SkillGroup = memo(
-  function SkillGroup({ group, width, fontSize }: { group: Item; width: number; fontSize?: string | number; look: string }) {
-    return buildGroup(group, width, fontSize);
-  },
-  (a, b) => a.group === b.group && a.width === b.width && a.fontSize === b.fontSize && a.look === b.look,
-);
+const captionStyle: CSSProperties = { position: 'absolute', right: 10, bottom: 0, width: 100, height: 20, lineHeight: '20px', textAlign: 'right', whiteSpace: 'nowrap', color: argb(captionColor), pointerEvents: 'none' };
+
+function GroupCaption({ group, fontSize }: { group: Item; fontSize?: string | number }) {
+  const caption = useModel(() => `${group.title}(${group.getDispalyPoint()})`);
+  return (
+    <div className="skill-group-caption" style={{ ...captionStyle, fontSize }}>
+      {caption}
+    </div>
+  );
+}
 
 /** One group's block: the links, the caption, then the node buttons on top. */
 export function buildGroup(group: Item, w: number, fontSize?: string | number): ReactNode {
   return (
     <div className="skill-group" data-group={group.name} style={{ position: 'relative', height: group.height }}>
       <SkillLinePainter group={group} width={w} />
-      <div
-        className="skill-group-caption"
-        style={{ position: 'absolute', right: 10, bottom: 0, width: 100, height: 20, lineHeight: '20px', textAlign: 'right', whiteSpace: 'nowrap', color: argb(captionColor), fontSize, pointerEvents: 'none' }}
-      >
-        {`${group.title}(${group.getDispalyPoint()})`}
-      </div>
+      <GroupCaption group={group} fontSize={fontSize} />
       {nodesOf(group).map((node) => buildSkill(node, w))}
     </div>
   );
 }
 
-/** One node's button, placed and turned by its points; keyed by the item so a spin animates. */
+/** One node's button, placed by the layout and turned by its points; keyed by the item so a spin animates. */
 export function buildSkill(item: Item, w: number): ReactNode {
-  return placedItemButton(item, placeNode(item, w).turns);
+  placeNode(item, w);
+  return placedItemButton(item);
 }

@@ -5,6 +5,7 @@ import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { data } from '../data_model';
 import { ItemTile } from './item_tile';
 import { panelInset, tooltipLayout } from './tooltip_layout';
+import { useModelVersion } from './model_store';
 import { useScreenSize } from './screen_size';
 
 /** The standard fast-out-slow-in curve. */
@@ -13,6 +14,8 @@ const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const panelNames = ['top1', 'top2', 'bottom1', 'bottom2'] as const;
 
 export function TooltipPanels() {
+  // The card shows the current item's points and texts: it follows every change.
+  useModelVersion();
   const model = data();
   const { height: screenHeight } = useScreenSize();
   const item = model.currentItem;
