@@ -189,6 +189,19 @@ const scenarios: Scenario[] = [
   },
 ];
 
+// The least any tap can take here: the same tap, timed the same way, on a
+// page of one button whose text it changes.
+const floorName = 'floor: one button';
+const floorPage = '<!doctype html><meta name="viewport" content="width=device-width"><button id="floor" style="margin:80px;width:80px;height:80px" onclick="this.textContent++">0</button>';
+
+async function floorRuns(browser: Browser, t: HeavyBuild, origin: string) {
+  const { context, page } = await phonePage(browser, t);
+  await page.route(`${origin}/floor.html`, (route) => route.fulfill({ contentType: 'text/html', body: floorPage }));
+  await page.goto(`${origin}/floor.html`);
+  for (let i = 0; i < 3 * runs; i++) await timedTap(floorName, page, page.locator('#floor'));
+  await context.close();
+}
+
 async function coldStarts(browser: Browser, t: HeavyBuild, url: string): Promise<string[]> {
   let firstScreen: string[] = [];
   for (let i = 0; i < runs; i++) {
@@ -224,7 +237,7 @@ async function warmRuns(browser: Browser, t: HeavyBuild, url: string) {
 const percentile = (sorted: number[], p: number) => sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
 
 function timingTable(): string[] {
-  const names = ['start, cold', 'start, warm', ...scenarios.flatMap((s) => s.names)];
+  const names = ['start, cold', 'start, warm', ...scenarios.flatMap((s) => s.names), floorName];
   const lines = [`${'measure'.padEnd(20)} ${'n'.padStart(4)} ${'median'.padStart(9)} ${'p95'.padStart(9)}`];
   for (const name of names) {
     const sorted = [...(samples.get(name) ?? [])].sort((a, b) => a - b);
@@ -281,6 +294,7 @@ async function main(t: HeavyBuild) {
     console.log(`stored build: ${t.skillTitle}; largest board "${t.boardTitle}"`);
     const firstScreen = await coldStarts(browser, t, `${origin}/`);
     await warmRuns(browser, t, `${origin}/`);
+    await floorRuns(browser, t, origin);
     const screenFiles = requestedFiles(firstScreen, origin);
     console.log('\nInput and start to next paint (start from navigation; inputs from the click event)');
     for (const line of timingTable()) console.log(line);

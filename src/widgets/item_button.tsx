@@ -31,11 +31,11 @@ export function buttonLook(item: Item): string {
 }
 
 /**
- * The button at `place` (the item's rectangle after its last `setViewWidth`).
- * It follows the model by itself and renders again only when its look or
- * its turn has changed. A skill view or a board mounts a hundred and more at
- * once, so each is one element with its text: the shared CSS is in
- * item_button.css, the turn and the look's colours are inline.
+ * The button at `place` (the item's rectangle after its last `setViewWidth`),
+ * turned. It follows the model by itself and renders again only when its
+ * look or its turn has changed. A skill view or a board mounts a hundred and
+ * more at once, so each is as few elements as it shows: the shared CSS is in
+ * item_button.css, the place, the turn and the look are inline.
  */
 export const ItemButton = memo(function ItemButton({ item, ...place }: Place & { item: Item }) {
   const ctx = useAppLocalizations();
@@ -48,8 +48,8 @@ export const ItemButton = memo(function ItemButton({ item, ...place }: Place & {
     ...place,
     transform: `rotate(${item.getViewRotate()}turn)`,
     ...look,
-    // A bevel that cuts half of each side is a diamond drawn under the text.
-    ...(bevel ? ({ '--fill': background, '--edge': border } as CSSProperties) : { background, border }),
+    // A bevel's fill and edge are its diamond's.
+    ...(bevel ? {} : { background, border }),
   };
   const withPoints = item.showPointInButton();
 
@@ -78,14 +78,15 @@ export const ItemButton = memo(function ItemButton({ item, ...place }: Place & {
   };
 
   return (
-    <button type="button" className={bevel ? 'item-button item-bevel' : 'item-button'} data-item={item.id} style={css} onClick={onClick}>
-      {label}
-      {withPoints && (
-        <span className="item-points">
-          {item.point}/{item.maxPoint}
-        </span>
-      )}
-    </button>
+      <button type="button" className={bevel ? 'item-button item-bevel' : 'item-button'} data-item={item.id} style={css} onClick={onClick}>
+        {bevel && <span className="item-diamond" style={{ background, border }} />}
+        {label}
+        {withPoints && (
+          <span className="item-points">
+            {item.point}/{item.maxPoint}
+          </span>
+        )}
+      </button>
   );
 });
 
