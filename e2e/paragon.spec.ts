@@ -32,10 +32,9 @@ async function dismissTooltip(page: Page) {
   await expect(panel).toHaveCount(0);
 }
 
-/** The board card's turn, in turns, from its inline transform. */
+/** The board card's turn, in turns, from its inline turn value. */
 async function cardTurns(page: Page): Promise<number> {
-  const transform = await card(page).evaluate((el) => (el as HTMLElement).style.transform);
-  return Number(/rotate\(([-\d.]+)turn\)/.exec(transform)![1]);
+  return Number(await card(page).evaluate((el) => (el as HTMLElement).style.getPropertyValue('--board-turn')));
 }
 
 const isSelected = (t: Locator) => t.evaluate((el) => getComputedStyle(el).backgroundColor !== 'rgb(33, 33, 33)');
@@ -106,7 +105,7 @@ test('the paragon grid, a path on the start board, and a board placed, turned, c
   await tile(page, '0').tap();
   await expect(boardTitle(page)).not.toHaveText('开始(1)');
   expect(await isSelected(tile(page, '0'))).toBe(true);
-  await expect(tile(page, '0')).toHaveAttribute('style', /rotate\(1turn\)/);
+  await expect(tile(page, '0')).toHaveAttribute('style', /--turns: 1;/);
   await dismissTooltip(page);
 
   await command(page, 'arrow_back_ios_new').tap();

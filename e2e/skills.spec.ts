@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const skill = (page: Page, id: string) => page.locator(`button.item-button[data-item="${id}"]`);
 const caption = (page: Page, group: string) => page.locator(`.skill-group[data-group="${group}"] .skill-group-caption`);
-const turnOf = (button: Locator) => button.evaluate((b) => (b as HTMLElement).style.transform);
+const turnOf = (button: Locator) => button.evaluate((b) => (b as HTMLElement).style.getPropertyValue('--turns'));
 
 test('first start shows the Barbarian tree: seven blocks, every node, the captions', async ({ page }) => {
   await page.goto('/');
@@ -31,12 +31,12 @@ test('taps add points: title, point line, caption and spin follow; the link surv
   await expect(lunge).toContainText('1/5');
   await expect(caption(page, 'Basic')).toHaveText('基础(1)');
   await expect(caption(page, 'Core')).toHaveText('核心(-1)');
-  expect(await turnOf(lunge)).toBe('rotate(1turn)');
+  expect(await turnOf(lunge)).toBe('1');
 
   await lunge.tap();
   await expect(lunge).toContainText('2/5');
   await expect(caption(page, 'Core')).toHaveText('核心(0)');
-  expect(await turnOf(lunge)).toBe('rotate(2turn)');
+  expect(await turnOf(lunge)).toBe('2');
   // The same DOM node all along, so the turns animate instead of jumping.
   expect(await lunge.evaluate((b) => (b as HTMLElement & { marked?: boolean }).marked)).toBe(true);
 
@@ -68,5 +68,5 @@ test('a node past its maximum wraps to 0 and turns back', async ({ page }) => {
   await bash.tap();
   await expect(bash).toContainText('0/5');
   await expect(page.getByRole('banner')).toContainText('野蛮人 (0)');
-  expect(await turnOf(bash)).toBe('rotate(0turn)');
+  expect(await turnOf(bash)).toBe('0');
 });

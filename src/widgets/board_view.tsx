@@ -19,7 +19,7 @@ import { BoardPainter } from './board_painter';
 import { backgroundColor, rareColors } from './button_styles';
 import { useCardShadow } from './card_shadow';
 import { argb } from './css_color';
-import { placedItemButton, turnTransition } from './item_button';
+import { placedItemButton } from './item_button';
 import { ItemTile } from './item_tile';
 import { rotationMarks } from './paragon_geometry';
 import { useModel, useModelVersion } from './model_store';
@@ -151,7 +151,9 @@ const cardStyle: CSSProperties = {
   borderRadius: 12,
   background: argb(backgroundColor),
   boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
-  transition: turnTransition,
+  // The turn, with its tiles', is --board-turn (item_button.css), on the decelerate curve.
+  transform: 'rotate(calc(var(--board-turn) * 1turn))',
+  transition: '--board-turn 300ms cubic-bezier(0.25, 0.46, 0.45, 0.94)',
 };
 
 /** The card follows the board's turn and state; its tiles follow the model themselves. */
@@ -161,7 +163,7 @@ function BoardCard({ board, side }: { board: Board; side: number }) {
   const active = useModel(() => board.isActive());
   const quarterTurns = useModel(() => board.turns);
   return (
-    <div className="board-card" style={{ ...cardStyle, transform: `rotate(${rotate}turn)` }}>
+    <div className="board-card" style={{ ...cardStyle, ['--board-turn' as string]: rotate }}>
       <div style={shadow(active)}>
         <TurnedZoomView size={side + 8} quarterTurns={quarterTurns}>
           <div style={{ padding: 4 }}>

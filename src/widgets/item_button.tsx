@@ -9,10 +9,6 @@ import { buttonCss } from './button_css';
 import './item_button.css';
 import { useModel } from './model_store';
 
-/** Flutter's decelerate curve, 1 - (1 - t)², as a CSS easing. */
-export const decelerate = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
-export const turnTransition = `transform 300ms ${decelerate}`;
-
 interface Place {
   left: number;
   top: number;
@@ -25,9 +21,20 @@ const GateIcon = memo(function GateIcon({ size }: { size: number }) {
   return <FoundationIcon style={{ fontSize: 0.7 * size, display: 'block' }} />;
 });
 
-/** What an item button shows that can change, its turn included, as one comparable text. */
+/**
+ * The item's own turns: its view rotation less the part that only keeps a
+ * board's tile upright while the board turns. The board card hands that part
+ * to all its tiles at once (item_button.css), so a board's turn starts one
+ * animation, not one per tile, and renders no tile again.
+ */
+export function ownTurns(item: Item): number {
+  const first = item.parents[0];
+  return item.getViewRotate() + (first && first.type === 'board' ? first.getViewRotate() : 0);
+}
+
+/** What an item button shows that can change, its own turns included, as one comparable text. */
 export function buttonLook(item: Item): string {
-  return `${item.point}|${item.isEnabled() ? 1 : 0}|${item.isActive() ? 1 : 0}|${data().currentItem === item ? 1 : 0}|${item.getViewRotate()}`;
+  return `${item.point}|${item.isEnabled() ? 1 : 0}|${item.isActive() ? 1 : 0}|${data().currentItem === item ? 1 : 0}|${ownTurns(item)}`;
 }
 
 /**
@@ -46,7 +53,7 @@ export const ItemButton = memo(function ItemButton({ item, ...place }: Place & {
   const bevel = style.shape === 'bevel';
   const css: CSSProperties = {
     ...place,
-    transform: `rotate(${item.getViewRotate()}turn)`,
+    ['--turns' as string]: ownTurns(item),
     ...look,
     // A bevel's fill and edge are its diamond's.
     ...(bevel ? {} : { background, border }),
