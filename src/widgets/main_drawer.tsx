@@ -11,6 +11,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { type ReactNode, useMemo } from 'react';
+import { flushSync } from 'react-dom';
 import { data } from '../data_model';
 import type { Ctx, TextKey } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -64,8 +65,11 @@ function classRow(key: string, code: string, text: string, close: () => void): R
     <ListItemButton
       key={key}
       onClick={() => {
+        // The drawer starts sliding out first, on its own: its slide measures
+        // the page, which is then still the one laid out. The new class's
+        // view follows in the same frame and is laid out once.
+        flushSync(close);
         data().changeChar(code);
-        close();
       }}
     >
       <ListItemIcon style={leadingArea}>
