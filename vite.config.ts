@@ -3,7 +3,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 // Vite flags extensionless imports in its config; '.js' resolves to the .ts source.
 import { appIcons, manifestIcons } from './build/app_icons.js';
-import { startPreloads } from './build/start_preloads.js';
+import { compileHints } from './build/compile_hints.js';
+import { classModule, startPreloads } from './build/start_preloads.js';
 
 const darkGrey = '#212121';
 
@@ -12,6 +13,8 @@ export default defineConfig({
     react(),
     appIcons(),
     startPreloads(),
+    // The program and the stored build's class tables run whole at start.
+    compileHints((chunk) => chunk.isEntry || classModule.test(chunk.facadeModuleId?.replaceAll('\\', '/') ?? '')),
     // Installable and usable offline: the service worker precaches the whole
     // app and replaces itself as soon as a new build is deployed.
     VitePWA({

@@ -8,7 +8,7 @@ import type { Plugin } from 'vite';
 /** The platform chunks every start needs. */
 const platformModules = /\/@capacitor\/(preferences|screen-orientation)\/dist\/esm\/web\.js$/;
 /** The class table modules that come in chunks of their own (the start class comes with the program). */
-const classModule = /\/src\/datas\/(sor|dh|nec|dru)_data_set\.ts$/;
+export const classModule = /\/src\/datas\/(sor|dh|nec|dru)_data_set\.ts$/;
 
 /**
  * Reads the class of the stored build link (where the web preferences store

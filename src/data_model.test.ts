@@ -304,6 +304,18 @@ describe('favourites and start-up', () => {
     expect([fresh.favorites, fresh.link, fresh.skillPoint]).toEqual([[], base + emptyBar, 0]);
   });
 
+  it.each([
+    ['cannot be read', '::not a link::'],
+    ['is on another host', `https://elsewhere.example/vantor4?skill_data=A&char=dh`],
+    ['has a broken paragon part', `${base}paragons_data=A&char=dh`],
+  ])('starts from the start state, written out, when the stored link %s', async (_case, stored) => {
+    store.data.set('lastUrl', stored);
+    const fresh = restart();
+    await fresh.loadFavoriteList();
+    expect([fresh.charCode, fresh.link, await lastUrl()]).toEqual(['bar', base + emptyBar, base + emptyBar]);
+    expect(fresh.currentBoard).toBe(fresh.paragon.children[0]);
+  });
+
   it('keeps favourites and the last link across a restart, twenty at most', async () => {
     for (let k = 0; k < 21; k++) {
       model.title = `b${k}`;

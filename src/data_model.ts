@@ -1,9 +1,6 @@
 // The planner state: the current class and its tables, the equipment
 // slots, the view, the current item and slot, the build title, the build
 // link that every edit rewrites, and the favourites.
-import { barCompactSkillData, barSkillListData } from './datas/bar_compact_skill_data';
-import { barGlyphData } from './datas/bar_glyph_data';
-import { barParagonData } from './datas/bar_paragon_data';
 import { favoriteData } from './datas/favorite_data';
 import { powerData } from './datas/power_data';
 import type { Ctx, TextKey } from './l10n/app_localizations';
@@ -83,15 +80,9 @@ export class DataModel implements Planner {
   currentView = 0;
   skillPoint = 2;
   charCode = 'bar';
-  compactSkillData: Item[] = barCompactSkillData();
-  skillListData: Item[] = barSkillListData();
-  paragon: Paragon = barParagonData();
   equips: Equip[] = createALlEquips();
-  glyphs: Glyph[] = barGlyphData();
-  currentBoard: Item = this.paragon.children[0];
   /** The current build link's text; empty until the first link is written or loaded. */
   link = '';
-  dataSet: DataSet = barDataSet();
   currentItem: Item | null = null;
   currentSlot: Item | null = null;
   tooltipToggle = false;
@@ -104,6 +95,42 @@ export class DataModel implements Planner {
   private loading = false;
   /** The class changes and link loads still waiting for a class's tables, chained in the order they were asked for. */
   private classQueue: Promise<unknown> | null = null;
+  /** Set when a class's tables could not be fetched (no network, say). */
+  private tablesMissing = false;
+  // The start class's tables are built when first read: a start-up that
+  // loads a stored build of another class never needs them.
+  private tables: DataSet | null = null;
+  private board: Item | null = null;
+
+  /** The current class's tables; the start class's until a class is applied. */
+  get dataSet(): DataSet {
+    return (this.tables ??= barDataSet());
+  }
+
+  get compactSkillData(): Item[] {
+    return this.dataSet.compactSkillData;
+  }
+
+  get skillListData(): Item[] {
+    return this.dataSet.skillListData;
+  }
+
+  get paragon(): Paragon {
+    return this.dataSet.paragon;
+  }
+
+  get glyphs(): Glyph[] {
+    return this.dataSet.glyphs;
+  }
+
+  /** The board the board view shows: the start class's first board until one is chosen or a paragon reset picks one. */
+  get currentBoard(): Item {
+    return (this.board ??= barDataSet().paragon.children[0]);
+  }
+
+  set currentBoard(board: Item) {
+    this.board = board;
+  }
 
   // ---- navigation ----
 
@@ -143,7 +170,12 @@ export class DataModel implements Planner {
   private whenClassReady<T>(code: string, apply: () => T, failed: T): T | Promise<T> {
     if (this.classQueue === null && (!isClassCode(code) || loadedDataSet(code))) return apply();
     const run = (this.classQueue ?? Promise.resolve())
-      .then(() => loadDataSet(code))
+      .then(() =>
+        loadDataSet(code).catch((e: unknown) => {
+          this.tablesMissing = true;
+          throw e;
+        }),
+      )
       .then(apply)
       .catch((e: unknown) => {
         debugLog(`error caught: ${e}`);
@@ -162,11 +194,7 @@ export class DataModel implements Planner {
 
   private applyClass(code: string): void {
     this.charCode = code;
-    this.dataSet = loadedDataSet(code) ?? this.dataSet;
-    this.compactSkillData = this.dataSet.compactSkillData;
-    this.skillListData = this.dataSet.skillListData;
-    this.paragon = this.dataSet.paragon;
-    this.glyphs = this.dataSet.glyphs;
+    this.tables = loadedDataSet(code) ?? this.dataSet;
     this.setSkillData('');
     this.setParagonData('');
     this.setGlyphData('');
@@ -553,10 +581,15 @@ export class DataModel implements Planner {
         debugLog(`skipped unreadable favourite ${stored}: ${e}`);
       }
     }
+    this.tablesMissing = false;
     await this.loadUrl((await store.getString(lastUrlKey)) ?? '');
     if (this.link === '') {
       this.calculate();
-      this.setChanged();
+      // A stored build whose class's tables could not be fetched is sound:
+      // it stays stored, and the start state shown in its place is written
+      // only by the first edit.
+      if (this.tablesMissing) this.listener();
+      else this.setChanged();
     }
   }
 

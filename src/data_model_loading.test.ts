@@ -55,5 +55,6 @@ describe('class tables that are not here yet', () => {
     expect(model.charCode).toBe('dru');
     expect(model.title).toBe('mine');
     expect(store.data.get('lastUrl')).toBe(stored);
+    expect(model.currentBoard).toBe(loadedDataSet('dru')!.paragon.children[0]);
   });
 });

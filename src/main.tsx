@@ -2,10 +2,10 @@
 // the planner state to the screens.
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useLayoutEffect } from 'react';
+import { StrictMode, startTransition, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { data } from './data_model';
-import { preloadDataSets } from './datas/data_sets';
+import { loadedDataSet, preloadDataSets } from './datas/data_sets';
 import { LocalizationsProvider } from './l10n/localizations_context';
 import { lockPortrait } from './platform/orientation';
 import { preloadChrome } from './widgets/lazy_chrome';
@@ -28,18 +28,42 @@ const textStyles = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2'
 // module builds a number formatter when it loads, a slow step on a cold start.
 const theme = createTheme({ palette: { mode: 'dark' } }, { typography: { fontFamily, ...Object.fromEntries(textStyles.map((style) => [style, { fontFamily }])) } });
 
-let loadStarted = false;
-
 /**
  * Runs `work` once the frame that shows the stored build has been painted
  * and the page is idle, so that it delays neither that paint nor what comes
  * right after it (a browser without idle callbacks runs it after the paint).
  */
 function afterFirstScreen(work: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-    else setTimeout(work, 0);
-  });
+  requestAnimationFrame(() => whenIdle(work));
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}
+
+let restStarted = false;
+
+/** What the first screen does not show is fetched once the stored build is on screen, so it never delays that screen. */
+function LoadTheRest() {
+  useEffect(() => {
+    // Effects may run twice in development; the rest is fetched once.
+    if (restStarted) return;
+    restStarted = true;
+    afterFirstScreen(() => {
+      // Loading a link never writes one: a first write here, with nothing
+      // to change, readies the link writers before the first tap needs them.
+      data().buildLink();
+      void preloadChrome();
+      void preloadViews();
+      void preloadDataSets();
+      // A start that loaded a stored build of another class has not built
+      // the start class's tables; they are built in an idle period of their
+      // own, so that a change to that class does not wait for them.
+      whenIdle(() => loadedDataSet('bar'));
+    });
+  }, []);
+  return null;
 }
 
 /**
@@ -49,24 +73,7 @@ function afterFirstScreen(work: () => void): void {
  */
 function Feed() {
   useLayoutEffect(() => {
-    const model = data();
-    // Effects may run twice in development; the stored build is loaded once.
-    if (!loadStarted) {
-      loadStarted = true;
-      // What the first screen does not show is fetched once the stored build
-      // is on screen, so it never delays that screen.
-      void model.loadFavoriteList().finally(() =>
-        afterFirstScreen(() => {
-          // Loading a link never writes one: a first write here, with nothing
-          // to change, readies the link writers before the first tap needs them.
-          model.buildLink();
-          void preloadChrome();
-          void preloadViews();
-          void preloadDataSets();
-        }),
-      );
-    }
-    model.listener = modelChanged;
+    data().listener = modelChanged;
   }, []);
   return <MainContainer />;
 }
@@ -78,13 +85,27 @@ function MainApp() {
       <CssBaseline />
       <LocalizationsProvider locale="zh">
         <Feed />
+        <LoadTheRest />
       </LocalizationsProvider>
     </ThemeProvider>
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MainApp />
-  </StrictMode>,
-);
+// The stored build is read (its class's tables fetched, when they are not
+// the start class's) before the first render, so the first screen drawn is
+// that build rather than the start state drawn and then replaced. Without a
+// stored build the start state is written out and shown. The first render
+// is a transition: React builds the tree in short slices instead of one long
+// task that would hold the page, and shows it whole once it is built.
+void data()
+  .loadFavoriteList()
+  .finally(() => {
+    const root = createRoot(document.getElementById('root')!);
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <MainApp />
+        </StrictMode>,
+      ),
+    );
+  });

@@ -3,7 +3,7 @@
 // of their own, fetched once the first screen has painted. A part asked for
 // before its chunk is here shows as soon as it arrives; nothing asked for
 // in the meantime is lost.
-import { memo, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { data, type ListOpener } from '../data_model';
 import { debugLog } from '../platform/debug_log';
 import type { FavoriteDialog } from './favorite_dialog';
@@ -20,11 +20,6 @@ function lazyPart<C>(name: string, load: () => Promise<C>): LazyPart<C> {
   let component: C | null = null;
   let pending: Promise<unknown> | null = null;
   const watchers = new Set<() => void>();
-  const subscribe = (watcher: () => void) => {
-    watchers.add(watcher);
-    return () => watchers.delete(watcher);
-  };
-  const read = () => component;
   return {
     fetch() {
       pending ??= load().then(
@@ -39,7 +34,20 @@ function lazyPart<C>(name: string, load: () => Promise<C>): LazyPart<C> {
       );
       return pending;
     },
-    use: () => useSyncExternalStore(subscribe, read, read),
+    use() {
+      const [here, setHere] = useState(() => component);
+      useEffect(() => {
+        // A part mounts as a transition, in slices that leave the page free
+        // to answer a tap; it came just after the first screen, when a long
+        // mount would hold up the first input.
+        const show = () => startTransition(() => setHere(() => component));
+        watchers.add(show);
+        // It may have come between this render and this effect.
+        if (component !== null) show();
+        return () => void watchers.delete(show);
+      }, []);
+      return here;
+    },
   };
 }
 
