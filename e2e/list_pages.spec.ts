@@ -91,3 +91,21 @@ test('tabs and the sideways pages follow each other', async ({ page }) => {
   await pager.evaluate((el) => el.scrollTo({ left: 5 * el.clientWidth }));
   await expect(tabs.nth(5)).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a group far down or far away shows its rows when it is reached', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'list' }).tap();
+  const panels = listPage(page).getByRole('tabpanel');
+  const first = panels.first();
+  await expect(first.locator('.list-row').first()).toBeInViewport();
+
+  // Scrolled to its end again and again, the first group comes to rest on its last row, with no room kept below it.
+  await expect
+    .poll(() => first.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollHeight - el.scrollTop - el.clientHeight + (el.lastElementChild as HTMLElement).offsetHeight)), { intervals: [250] })
+    .toBeLessThan(1);
+  await expect(first.locator('.list-row').last()).toBeInViewport();
+
+  // A tab far from the shown one shows its rows as soon as its page is there.
+  await listPage(page).getByRole('tab').nth(5).tap();
+  await expect(panels.nth(5).locator('.list-row').first()).toBeInViewport();
+});

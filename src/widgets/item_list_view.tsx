@@ -1,6 +1,8 @@
 // The item list page: one tab per group, one row per item, over the live
 // main screen. `ListPages` hosts the open pages and installs the opener
-// through which the planner state opens a list.
+// through which the planner state opens a list. A group renders its rows as
+// far down as they are seen (list_window), so a page opens with about one
+// view of rows; a closed page is hidden at once and removed a frame later.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteIcon from '@mui/icons-material/Delete';
 import AppBar from '@mui/material/AppBar';
@@ -10,7 +12,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type CSSProperties, Fragment, useEffect, useReducer, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, memo, type ReactElement, startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -21,7 +23,10 @@ import { hasOwnPoints, PointButtons } from './item_tile';
 import { onEnter } from './key_press';
 import { pageAt, PageStack } from './list_pages';
 import { type RowActions, rowActions } from './list_row_actions';
+import { blocks, firstRows, RowFiller, rowEstimate, rowStep, wantsRows } from './list_window';
 import { RichTextView } from './rich_text_view';
+
+import './item_list_view.css';
 
 /** An open page: its heading and the groups computed when it was opened. */
 interface OpenPage {
@@ -43,9 +48,19 @@ function rowKey(item: Item): number {
 
 export function ListPages() {
   const [, changed] = useReducer((n: number) => n + 1, 0);
+  // Closed pages hide at once and leave the tree after the frame that hid them: removing a page costs more than a frame.
+  const [leaving, setLeaving] = useState<readonly OpenPage[]>([]);
   const stackRef = useRef<PageStack<OpenPage> | null>(null);
-  stackRef.current ??= new PageStack<OpenPage>(window.history, changed);
+  const shownPages = useRef<readonly OpenPage[]>([]);
+  stackRef.current ??= new PageStack<OpenPage>(window.history, () => {
+    const closed = shownPages.current.filter((page) => !stack.pages.includes(page));
+    shownPages.current = stack.pages;
+    if (closed.length > 0) setLeaving((now) => [...now, ...closed]);
+    changed();
+  });
   const stack = stackRef.current;
+  // What each page rendered last: a leaving page keeps it, so hiding it renders none of its rows again.
+  const lastContent = useRef(new Map<OpenPage, ReactElement>());
 
   useEffect(() => {
     const model = data();
@@ -62,10 +77,34 @@ export function ListPages() {
     };
   }, [stack]);
 
-  return stack.pages.map((page) => <ItemListView key={page.key} heading={page.heading} groups={page.groups} onClose={() => stack.close(page)} />);
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setLeaving((now) => now.filter((page) => !leaving.includes(page))))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leaving]);
+
+  const content = new Map<OpenPage, ReactElement>();
+  const hosts = [...stack.pages, ...leaving].map((page) => {
+    const open = stack.pages.includes(page);
+    const shown = open ? <ItemListView heading={page.heading} groups={page.groups} onClose={() => stack.close(page)} /> : lastContent.current.get(page);
+    if (shown) content.set(page, shown);
+    return (
+      <div key={page.key} className={open ? 'list-page' : undefined} style={open ? pageStyle : leavingStyle} inert={!open}>
+        {shown}
+      </div>
+    );
+  });
+  lastContent.current = content;
+  return hosts;
 }
 
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1250, display: 'flex', flexDirection: 'column' };
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1250 };
+const leavingStyle: CSSProperties = { ...pageStyle, contentVisibility: 'hidden', pointerEvents: 'none' };
+const bodyStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
 const pagerStyle: CSSProperties = {
   flex: 1,
   minHeight: 0,
@@ -76,39 +115,35 @@ const pagerStyle: CSSProperties = {
   overscrollBehaviorX: 'contain',
   scrollbarWidth: 'none',
 };
-const tabPageStyle: CSSProperties = { flex: '0 0 100%', minWidth: 0, overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' };
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 56, boxSizing: 'border-box', cursor: 'pointer', userSelect: 'none' };
-const activeRowBack = argb(0xff263238); // blue grey 900
-const dividerLine = 'rgba(255, 255, 255, 0.12)';
-const gapRowStyle: CSSProperties = { display: 'flex', alignItems: 'center' };
+// Positioned, so that a row's offsetTop is measured from the top of its group's content.
+const tabPageStyle: CSSProperties = { position: 'relative', flex: '0 0 100%', minWidth: 0, overflowY: 'auto', scrollSnapAlign: 'start', scrollSnapStop: 'always' };
 
-/** A divider of the given height with a hairline across its middle. */
-function dividerStyle(height: number): CSSProperties {
-  return { height, background: `linear-gradient(${dividerLine}, ${dividerLine}) center / 100% 1px no-repeat` };
-}
-
-/** Rows of a group with points of their own are set further apart. */
-function dividerHeight(group: Item): number {
+/** Rows of a group with points of their own are set further apart (a 16 pixel divider, else a hairline). */
+function dividerClass(group: Item): string {
   const first = group.children[0];
-  return first === undefined || first.maxPoint <= 0 ? 1 : 16;
+  return first === undefined || first.maxPoint <= 0 ? 'list-divider' : 'list-divider wide';
 }
 
-
-function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions) {
+/** A row; one rendered while out of sight (`later`) skips its layout and paint until it is seen. */
+function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: boolean) {
   const color = argb(item.getTileTitleColor());
   const text = item.getTileTitle(ctx);
   let title;
   if (hasOwnPoints(item)) {
     title = (
-      <div style={gapRowStyle}>
-        <span style={{ flex: 1, color, fontSize: 18 }}>{text}</span>
+      <div className="list-row-title">
+        <span className="list-row-name points" style={{ color }}>
+          {text}
+        </span>
         <PointButtons item={item} onMinus={() => act.minus(item)} onPlus={() => act.plus(item)} />
       </div>
     );
   } else if (item.canRemove) {
     title = (
-      <div style={gapRowStyle}>
-        <span style={{ flex: 1, color }}>{text}</span>
+      <div className="list-row-title">
+        <span className="list-row-name" style={{ color }}>
+          {text}
+        </span>
         <IconButton aria-label="delete" size="small" onClick={(e) => (e.stopPropagation(), act.remove(item, group))}>
           <DeleteIcon />
         </IconButton>
@@ -120,19 +155,82 @@ function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions) {
   const tap = () => act.tap(item);
   return (
     <div
-      className="list-row"
+      className={`list-row${item.isActive() ? ' active' : ''}${later ? ' later' : ''}`}
       role="button"
       tabIndex={0}
       data-item={item.id}
-      style={item.isActive() ? { ...rowStyle, background: activeRowBack } : rowStyle}
       onClick={tap}
       onKeyDown={onEnter(tap)}
     >
       <AssetIcon path={item.getImg()} size={40} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="list-row-text">
         {title}
         <RichTextView text={item.getTileDesc(ctx)} />
       </div>
+    </div>
+  );
+}
+
+/**
+ * The rows [from, to) of a group. `act` is made at every render of the page,
+ * so each such render refreshes every block; a step of a group's own growth
+ * only adds a block.
+ */
+const RowBlock = memo(function RowBlock({ ctx, group, from, to, act, later }: { ctx: Ctx; group: Item; from: number; to: number; act: RowActions; later: boolean }) {
+  const divider = dividerClass(group);
+  return group.children.slice(from, to).map((item, j) => (
+    <Fragment key={rowKey(item)}>
+      {from + j > 0 && <div className={divider} />}
+      {buildItem(ctx, item, group, act, later)}
+    </Fragment>
+  ));
+});
+
+interface GroupPageProps {
+  ctx: Ctx;
+  index: number;
+  group: Item;
+  shown: boolean;
+  act: RowActions;
+  filler: RowFiller;
+}
+
+/** One group's scrolling list, rendered from the top down as far as it is seen (see list_window). */
+function GroupPage({ ctx, index, group, shown, act, filler }: GroupPageProps) {
+  const rows = group.children;
+  // Rows up to `now` were rendered to fill the view at once; the rest came in the background.
+  const [grown, setGrown] = useState(() => (shown ? { to: firstRows, now: firstRows } : { to: 0, now: 0 }));
+  const limit = Math.min(grown.to, rows.length);
+  const panel = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const fill = useRef<(ahead: number, now: boolean) => boolean>(() => false);
+  fill.current = (ahead, now) => {
+    const [p, e] = [panel.current, end.current];
+    // A closed page waiting to leave the tree (inert, its content skipped) is never measured.
+    if (!p || !e || limit >= rows.length || p.closest('[inert]') || !wantsRows(e.offsetTop, p.scrollTop, p.clientHeight, ahead)) return false;
+    // Growth out of sight gives way to input.
+    const step = (g: typeof grown) => Math.min(g.to, rows.length) + rowStep;
+    if (now) setGrown((g) => ({ to: step(g), now: step(g) }));
+    else startTransition(() => setGrown((g) => ({ to: step(g), now: g.now })));
+    return true;
+  };
+
+  // A shown group fills its view before the page paints; the rest comes after, a step per frame.
+  useLayoutEffect(() => {
+    if (shown) fill.current(0, true);
+  });
+  useLayoutEffect(() => {
+    filler.set(index, (ahead) => fill.current(ahead, false));
+    return () => filler.set(index, null);
+  }, [filler, index]);
+  useEffect(() => filler.schedule());
+
+  return (
+    <div ref={panel} role="tabpanel" aria-label={group.title} style={tabPageStyle} onScroll={() => filler.schedule()}>
+      {blocks(limit).map(([from, to]) => (
+        <RowBlock key={from} ctx={ctx} group={group} from={from} to={to} act={act} later={from >= grown.now} />
+      ))}
+      <div ref={end} style={{ height: (rows.length - limit) * rowEstimate }} />
     </div>
   );
 }
@@ -146,6 +244,10 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
   // The page a tab tap scrolls to; the pages passed on the way do not select their tabs.
   const scrollTarget = useRef<number | null>(null);
   const count = Math.max(1, groups.length);
+  const fillerRef = useRef<RowFiller | null>(null);
+  const filler = (fillerRef.current ??= new RowFiller(groups.length));
+  filler.shown = tab;
+  useEffect(() => () => filler.dispose(), [filler]);
 
   const act = rowActions({ setChanged: () => data().setChanged(), rebuild, close: onClose });
 
@@ -174,7 +276,7 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
   };
 
   return (
-    <div className="list-page" style={{ ...pageStyle, background: theme.palette.background.default }}>
+    <div style={{ ...bodyStyle, background: theme.palette.background.default }}>
       <AppBar position="static">
         <Toolbar variant="dense" sx={{ minHeight: 35 }}>
           <IconButton edge="start" size="small" color="inherit" aria-label="back" onClick={onClose} sx={{ mr: 2 }}>
@@ -203,19 +305,7 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
         {groups.length === 0 ? (
           <div role="tabpanel" style={tabPageStyle} />
         ) : (
-          groups.map((group, i) => {
-            const divider = dividerStyle(dividerHeight(group));
-            return (
-              <div key={i} role="tabpanel" aria-label={group.title} style={tabPageStyle}>
-                {group.children.map((item, j) => (
-                  <Fragment key={rowKey(item)}>
-                    {j > 0 && <div style={divider} />}
-                    {buildItem(ctx, item, group, act)}
-                  </Fragment>
-                ))}
-              </div>
-            );
-          })
+          groups.map((group, i) => <GroupPage key={i} ctx={ctx} index={i} group={group} shown={i === tab} act={act} filler={filler} />)
         )}
       </div>
     </div>
