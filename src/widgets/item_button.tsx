@@ -85,15 +85,12 @@ export const ItemButton = memo(function ItemButton({ item, ...place }: Place & {
   };
 
   return (
-      <button type="button" className={bevel ? 'item-button item-bevel' : 'item-button'} data-item={item.id} style={css} onClick={onClick}>
-        {bevel && <span className="item-diamond" style={{ background, border }} />}
-        {label}
-        {withPoints && (
-          <span className="item-points">
-            {item.point}/{item.maxPoint}
-          </span>
-        )}
-      </button>
+    <button type="button" className={bevel ? 'item-button item-bevel' : 'item-button'} data-item={item.id} style={css} onClick={onClick}>
+      {bevel && <span className="item-diamond" style={{ background, border }} />}
+      {label}
+      {/* One text node, not three. */}
+      {withPoints && <span className="item-points">{`${item.point}/${item.maxPoint}`}</span>}
+    </button>
   );
 });
 
