@@ -24,6 +24,7 @@ import { onEnter } from './key_press';
 import { pageAt, PageStack } from './list_pages';
 import { type RowActions, rowActions } from './list_row_actions';
 import { blocks, firstRows, RowFiller, rowEstimate, rowStep, wantsRows } from './list_window';
+import { modelVersion, useModel } from './model_store';
 import { RichTextView } from './rich_text_view';
 
 import './item_list_view.css';
@@ -59,6 +60,8 @@ export function ListPages() {
     changed();
   });
   const stack = stackRef.current;
+  // Open pages show the model as it is after every change; with none open, a change renders nothing here.
+  useModel(() => (stack.pages.length > 0 ? modelVersion() : -1));
   // What each page rendered last: a leaving page keeps it, so hiding it renders none of its rows again.
   const lastContent = useRef(new Map<OpenPage, ReactElement>());
 

@@ -134,12 +134,6 @@ const MainBottomNav = memo(function MainBottomNav({ view }: { view: number }) {
   );
 });
 
-/** The open list pages show the model as it is after every change. */
-function LiveListPages() {
-  useModelVersion();
-  return <LazyListPages />;
-}
-
 export function MainContainer() {
   const ctx = useAppLocalizations();
   const view = useModel(() => data().currentView);
@@ -172,7 +166,7 @@ export function MainContainer() {
       </div>
       <TooltipPanels />
       <LazyDrawer open={drawerOpen} charCode={drawerClass} onOpen={openDrawer} onClose={closeDrawer} onAddFavorite={getFavoriteName} />
-      <LiveListPages />
+      <LazyListPages />
       <LazyFavoriteDialog open={favoriteOpen} onClose={closeFavorite} />
       <LazyStatusHost />
     </div>

@@ -38,7 +38,12 @@ export function useModel<T>(select: () => T): T {
   return useSyncExternalStore(subscribe, select, select);
 }
 
+/** Counts the model's changes. */
+export function modelVersion(): number {
+  return version;
+}
+
 /** For a component that shows too much of the model to name: it renders again after every change. */
 export function useModelVersion(): number {
-  return useModel(() => version);
+  return useModel(modelVersion);
 }
