@@ -151,12 +151,9 @@ const cardStyle: CSSProperties = {
   borderRadius: 12,
   background: argb(backgroundColor),
   boxShadow: '0 1px 3px rgba(0, 0, 0, 0.4)',
-  // The turn, with its tiles', is --board-turn (item_button.css), on the decelerate curve.
-  transform: 'rotate(calc(var(--board-turn) * 1turn))',
-  transition: '--board-turn 300ms cubic-bezier(0.25, 0.46, 0.45, 0.94)',
 };
 
-/** The card follows the board's turn and state; its tiles follow the model themselves. */
+/** The card follows the board's turn (--board-turn, turned in item_button.css) and state; its tiles follow the model themselves. */
 function BoardCard({ board, side }: { board: Board; side: number }) {
   const shadow = useCardShadow();
   const rotate = useModel(() => board.getViewRotate());

@@ -106,9 +106,9 @@ function OpenWaiting() {
  * The list pages, with the model's list opener installed from the start:
  * until the pages are here it keeps each request and fetches them. The pages
  * install their own opener when they mount; the waiting requests follow.
- * Not memoized: the open pages show the model as it is at every rebuild.
+ * The open pages follow the model themselves.
  */
-export function LazyListPages() {
+export const LazyListPages = memo(function LazyListPages() {
   const Pages = listPart.use();
   const mountedWithout = Pages === null;
   useLayoutEffect(() => {
@@ -125,4 +125,4 @@ export function LazyListPages() {
       <OpenWaiting />
     </>
   ) : null;
-}
+});
