@@ -164,7 +164,7 @@ const scenarios: Scenario[] = [
       });
       if (!onBoard) return;
       await step(['board turn'], async () => {
-        const turn = await find('board view rotate_right button', page.locator('button[aria-label="rotate_right"]').filter({ visible: true }).first());
+        const turn = await find('board view rotate_right button', page.locator('button[data-action="rotate_right"]').filter({ visible: true }).first());
         await timedTap('board turn', page, turn);
         await timedTap('board turn', page, turn);
       });

@@ -4,7 +4,7 @@ const listPage = (page: Page) => page.locator('.list-page');
 const banner = (page: Page) => page.getByRole('banner').first();
 
 async function openFavorites(page: Page) {
-  await page.getByRole('button', { name: 'drawer' }).tap();
+  await page.locator('[data-action="drawer"]').tap();
   await page.getByText('收藏列表', { exact: true }).tap();
   await expect(listPage(page)).toHaveCount(1);
   await expect(listPage(page).getByRole('banner')).toContainText('收藏列表');
@@ -15,7 +15,7 @@ async function openFavorites(page: Page) {
 /** Loads the first built-in Barbarian build and returns the app bar title it gives. */
 async function loadBuiltIn(page: Page): Promise<string> {
   const rows = await openFavorites(page);
-  const builtIn = rows.filter({ hasNot: page.getByRole('button', { name: 'delete' }) }).first();
+  const builtIn = rows.filter({ hasNot: page.locator('[data-action="delete"]') }).first();
   await builtIn.tap();
   await expect(listPage(page)).toHaveCount(0);
   await expect(banner(page)).not.toContainText('野蛮人 (0)');
@@ -32,7 +32,7 @@ test('a built-in build opens from the favourites list', async ({ page }) => {
 test('a saved favourite is listed after a reload, opens, and can be deleted', async ({ page }) => {
   await page.goto('/');
   await expect(banner(page)).toContainText('野蛮人 (0)');
-  await page.getByRole('button', { name: 'drawer' }).tap();
+  await page.locator('[data-action="drawer"]').tap();
   await page.getByText('保存配置', { exact: true }).tap();
   const dialog = page.getByRole('dialog');
   await dialog.getByPlaceholder('输入名字').fill('<b>我的</b>配置');
@@ -47,14 +47,14 @@ test('a saved favourite is listed after a reload, opens, and can be deleted', as
   const mine = rows.first();
   // The user's favourite comes first, with its name as plain text and a delete button.
   await expect(mine).toContainText('<b>我的</b>配置');
-  await expect(mine.getByRole('button', { name: 'delete' })).toHaveCount(1);
+  await expect(mine.locator('[data-action="delete"]')).toHaveCount(1);
   await mine.tap();
   await expect(listPage(page)).toHaveCount(0);
   await expect(banner(page)).toContainText('野蛮人 (0)');
 
   // A delete takes it out of the tab and out of the stored list.
   const again = await openFavorites(page);
-  await again.first().getByRole('button', { name: 'delete' }).tap();
+  await again.first().locator('[data-action="delete"]').tap();
   await expect(again.filter({ hasText: '我的' })).toHaveCount(0);
   await expect(listPage(page)).toHaveCount(1);
   await page.reload();

@@ -29,7 +29,7 @@ async function edgeSwipe(page: Page) {
 }
 
 const drawerOpeners: Array<[string, (page: Page) => Promise<void>]> = [
-  ['its button', (page) => page.getByRole('button', { name: 'drawer' }).tap()],
+  ['its button', (page) => page.locator('[data-action="drawer"]').tap()],
   ['an edge swipe', edgeSwipe],
 ];
 
@@ -52,7 +52,7 @@ for (const [how, open] of drawerOpeners) {
 test('a list asked for before the list pages came opens when they come, and closes by the back gesture', async ({ page }) => {
   const release = await holdChunk(page, 'item_list_view');
   await start(page);
-  await page.getByRole('button', { name: 'list' }).tap();
+  await page.locator('[data-action="list"]').tap();
   await page.waitForTimeout(300);
   await expect(page.locator('.list-page')).toHaveCount(0);
   release();

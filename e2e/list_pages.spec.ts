@@ -49,7 +49,7 @@ test('the back gesture closes the list page, not the app, and the history stays 
   await page.goto('/');
   const banner = page.getByRole('banner').first();
   await expect(banner).toContainText('野蛮人 (0)');
-  await page.getByRole('button', { name: 'list' }).tap();
+  await page.locator('[data-action="list"]').tap();
   await expect(listPage(page)).toHaveCount(1);
   await expect(listPage(page).getByRole('banner')).toContainText('技能列表');
 
@@ -65,10 +65,10 @@ test('the back gesture closes the list page, not the app, and the history stays 
   expect(new URL(page.url()).pathname).toBe('/');
 
   // Closing by the back arrow steps the history back too, so the next back closes the next page.
-  await page.getByRole('button', { name: 'list' }).tap();
-  await listPage(page).getByRole('button', { name: 'back' }).tap();
+  await page.locator('[data-action="list"]').tap();
+  await listPage(page).locator('[data-action="back"]').tap();
   await expect(listPage(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'list' }).tap();
+  await page.locator('[data-action="list"]').tap();
   await expect(listPage(page)).toHaveCount(1);
   await page.goBack();
   await expect(listPage(page)).toHaveCount(0);
@@ -77,7 +77,7 @@ test('the back gesture closes the list page, not the app, and the history stays 
 
 test('tabs and the sideways pages follow each other', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'list' }).tap();
+  await page.locator('[data-action="list"]').tap();
   const tabs = listPage(page).getByRole('tab');
   await expect(tabs).toHaveCount(7);
   const pager = listPage(page).locator('.list-pager');
@@ -94,7 +94,7 @@ test('tabs and the sideways pages follow each other', async ({ page }) => {
 
 test('a group far down or far away shows its rows when it is reached', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'list' }).tap();
+  await page.locator('[data-action="list"]').tap();
   const panels = listPage(page).getByRole('tabpanel');
   const first = panels.first();
   await expect(first.locator('.list-row').first()).toBeInViewport();

@@ -16,7 +16,7 @@ async function start(page: Page) {
 }
 
 async function drawerAction(page: Page, text: string) {
-  await page.getByRole('button', { name: 'drawer' }).tap();
+  await page.locator('[data-action="drawer"]').tap();
   await expect(drawer(page)).toBeVisible();
   await drawer(page).getByRole('button', { name: text, exact: true }).tap();
   await expect(drawer(page)).toBeHidden();
@@ -119,7 +119,7 @@ test('the drawer opens by an edge swipe, lists the other classes, switches class
 
   await page.locator('.skill-group[data-group="Basic"] button.item-button').first().tap();
   await expect(title(page)).toHaveText('法师 (1)');
-  await page.getByRole('button', { name: 'drawer' }).tap();
+  await page.locator('[data-action="drawer"]').tap();
   await expect(drawerRows(page)).toHaveText(['重置所有技能点', '野蛮人', '游侠', '死灵', '德鲁伊', ...rows]);
   await expect(drawer(page).getByRole('button').first().locator('svg[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/sor.webp');
   await drawer(page).getByRole('button', { name: '重置所有技能点' }).tap();
@@ -186,7 +186,7 @@ test('pasting a build link loads it; other clipboard text leaves the build and s
   await page.evaluate((t) => navigator.clipboard.writeText(t), sorLink.replace('char=sor', 'char=xyz'));
   await drawerAction(page, '粘贴链接');
   await expect(title(page)).toHaveText('xyz (0)');
-  await page.getByRole('button', { name: 'drawer' }).tap();
+  await page.locator('[data-action="drawer"]').tap();
   await expect(drawerRows(page)).toHaveText(['重置所有技能点', '野蛮人', '法师', '游侠', '死灵', '德鲁伊', '保存配置', '收藏列表', '粘贴链接', '分享配置']);
   await expect(drawer(page).getByRole('button').first().locator('svg[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/xyz.webp');
 });
@@ -217,7 +217,7 @@ test('on a wide screen the drawer opens inside the centred phone column', async 
   await start(page);
   const column = (await page.locator('.phone-column').boundingBox())!;
   expect(column).toMatchObject({ x: (1280 - 430) / 2, width: 430 });
-  await page.getByRole('button', { name: 'drawer' }).tap();
+  await page.locator('[data-action="drawer"]').tap();
   await expect(drawer(page)).toBeVisible();
   await expect.poll(async () => Math.round((await drawer(page).boundingBox())!.x)).toBe(column.x);
 });

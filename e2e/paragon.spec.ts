@@ -6,7 +6,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 // the middle once the board has turned a quarter.
 const tile = (page: Page, id: string) => page.locator(`button.item-button[data-item="${id}"]`);
 const cell = (page: Page, x: number, y: number) => page.locator(`.paragon-cell[data-x="${x}"][data-y="${y}"]`);
-const command = (page: Page, name: string) => page.locator('.board-commands').getByRole('button', { name, exact: true });
+const command = (page: Page, name: string) => page.locator(`.board-commands [data-action="${name}"]`);
 const boardTitle = (page: Page) => page.locator('.board-title');
 const card = (page: Page) => page.locator('.board-card');
 const listPage = (page: Page) => page.locator('.list-page');

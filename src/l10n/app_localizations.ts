@@ -63,6 +63,15 @@ const zhTexts = {
   boot: '鞋子',
   unknown: '不明',
   stats: '属性',
+  // Names a screen reader gives the icon buttons.
+  menu: '菜单',
+  back: '返回',
+  delete: '删除',
+  clear_board: '清除本盘已选节点',
+  rotate_left: '向左旋转',
+  rotate_right: '向右旋转',
+  remove_point: '减一点',
+  add_point: '加一点',
 } as const;
 
 export type TextKey = keyof typeof zhTexts;

@@ -11,7 +11,8 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import { createContext, type CSSProperties, Fragment, memo, type ReactNode, useContext } from 'react';
 import { data } from '../data_model';
-import type { Ctx } from '../l10n/app_localizations';
+import type { Ctx, TextKey } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Board } from '../models/board';
 import type { Item } from '../models/item';
 import { sideMarks } from './board_geometry';
@@ -74,10 +75,13 @@ function buildCommands(board: Board): ReactNode {
 
 // The commands act on the board they were made for and read the model when pressed.
 const BoardCommands = memo(function BoardCommands({ board }: { board: Board }) {
+  const ctx = useAppLocalizations();
   const turnable = !board.isStart();
-  const commands: ReadonlyArray<[string, ReactNode, boolean, () => void]> = [
-    ['arrow_back_ios_new', <ArrowBackIosNewIcon />, true, () => data().gotoView(1)],
+  // Each command: its icon's name (a stable handle), the text a screen reader says, icon, enabled, action.
+  const commands: ReadonlyArray<[string, TextKey, ReactNode, boolean, () => void]> = [
+    ['arrow_back_ios_new', 'back', <ArrowBackIosNewIcon />, true, () => data().gotoView(1)],
     [
+      'delete',
       'delete',
       <DeleteIcon />,
       turnable,
@@ -90,6 +94,7 @@ const BoardCommands = memo(function BoardCommands({ board }: { board: Board }) {
     ],
     [
       'remove_done',
+      'clear_board',
       <RemoveDoneIcon />,
       true,
       () => {
@@ -97,13 +102,13 @@ const BoardCommands = memo(function BoardCommands({ board }: { board: Board }) {
         data().setChanged();
       },
     ],
-    ['rotate_left', <RotateLeftIcon />, turnable, () => board.rotateValue(-1)],
-    ['rotate_right', <RotateRightIcon />, turnable, () => board.rotateValue(1)],
+    ['rotate_left', 'rotate_left', <RotateLeftIcon />, turnable, () => board.rotateValue(-1)],
+    ['rotate_right', 'rotate_right', <RotateRightIcon />, turnable, () => board.rotateValue(1)],
   ];
   return (
     <div className="board-commands" style={{ display: 'flex', justifyContent: 'space-between' }}>
-      {commands.map(([name, icon, enabled, press]) => (
-        <IconButton key={name} aria-label={name} disabled={!enabled} onClick={press}>
+      {commands.map(([name, label, icon, enabled, press]) => (
+        <IconButton key={name} data-action={name} aria-label={ctx.text(label)} disabled={!enabled} onClick={press}>
           {icon}
         </IconButton>
       ))}

@@ -147,7 +147,7 @@ function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: bo
         <span className="list-row-name" style={{ color }}>
           {text}
         </span>
-        <IconButton aria-label="delete" size="small" onClick={(e) => (e.stopPropagation(), act.remove(item, group))}>
+        <IconButton data-action="delete" aria-label={ctx.text('delete')} size="small" onClick={(e) => (e.stopPropagation(), act.remove(item, group))}>
           <DeleteIcon />
         </IconButton>
       </div>
@@ -282,7 +282,7 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
     <div style={{ ...bodyStyle, background: theme.palette.background.default }}>
       <AppBar position="static">
         <Toolbar variant="dense" sx={{ minHeight: 35 }}>
-          <IconButton edge="start" size="small" color="inherit" aria-label="back" onClick={onClose} sx={{ mr: 2 }}>
+          <IconButton edge="start" size="small" color="inherit" data-action="back" aria-label={ctx.text('back')} onClick={onClose} sx={{ mr: 2 }}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" noWrap>

@@ -26,12 +26,13 @@ const plusIcon = <AddBoxIcon />;
 
 /** The minus and plus icon buttons of a card or a list row; their colours only show the state. */
 export function PointButtons({ item, onMinus, onPlus }: { item: Item; onMinus(): void; onPlus(): void }) {
+  const ctx = useAppLocalizations();
   return (
     <>
-      <button type="button" aria-label="minus" onClick={(e) => (e.stopPropagation(), onMinus())} style={{ ...pointButtonStyle, color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}>
+      <button type="button" data-action="minus" aria-label={ctx.text('remove_point')} onClick={(e) => (e.stopPropagation(), onMinus())} style={{ ...pointButtonStyle, color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}>
         {minusIcon}
       </button>
-      <button type="button" aria-label="plus" onClick={(e) => (e.stopPropagation(), onPlus())} style={{ ...pointButtonStyle, color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}>
+      <button type="button" data-action="plus" aria-label={ctx.text('add_point')} onClick={(e) => (e.stopPropagation(), onPlus())} style={{ ...pointButtonStyle, color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}>
         {plusIcon}
       </button>
     </>

@@ -106,11 +106,11 @@ const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer(): void
   return (
     <AppBar position="static" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
       <Toolbar>
-        <IconButton edge="start" aria-label="drawer" onClick={openDrawer}>
+        <IconButton edge="start" data-action="drawer" aria-label={ctx.text('menu')} onClick={openDrawer}>
           <ManageAccountsIcon />
         </IconButton>
         <AppBarTitle style={titleStyle} />
-        <IconButton edge="end" aria-label="list" onClick={() => data().showListForCurrentView(ctx)}>
+        <IconButton edge="end" data-action="list" aria-label={ctx.text('list_view')} onClick={() => data().showListForCurrentView(ctx)}>
           <FormatListBulletedIcon />
         </IconButton>
       </Toolbar>
