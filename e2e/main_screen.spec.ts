@@ -182,13 +182,15 @@ test('pasting a build link loads it; other clipboard text leaves the build and s
   await expect(title(page)).toHaveText('法师 (0)');
   expect(await stored(page, 'lastUrl')).toBe(sorLink);
 
-  // A class code none of the five: the title shows the code, the drawer all five classes and the reset row for it.
-  await page.evaluate((t) => navigator.clipboard.writeText(t), sorLink.replace('char=sor', 'char=xyz'));
-  await drawerAction(page, '粘贴链接');
-  await expect(title(page)).toHaveText('xyz (0)');
-  await page.locator('[data-action="drawer"]').tap();
-  await expect(drawerRows(page)).toHaveText(['重置所有技能点', '野蛮人', '法师', '游侠', '死灵', '德鲁伊', '保存配置', '收藏列表', '粘贴链接', '分享配置']);
-  await expect(drawer(page).getByRole('button').first().locator('svg[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/xyz.webp');
+  // A class none of the five, or written otherwise, makes no build link: build and stored link stay.
+  for (const char of ['xyz', 'SOR', '']) {
+    await expect(status(page)).toHaveCount(0);
+    await page.evaluate((t) => navigator.clipboard.writeText(t), sorLink.replace('char=sor', `char=${char}`));
+    await drawerAction(page, '粘贴链接');
+    await expect(status(page)).toHaveText('剪贴板中不是配置链接');
+    await expect(title(page)).toHaveText('法师 (0)');
+    expect(await stored(page, 'lastUrl')).toBe(sorLink);
+  }
 });
 
 test.describe('without clipboard permission', () => {

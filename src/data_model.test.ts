@@ -144,6 +144,10 @@ describe('loading links', () => {
     ['a tile bit at 200', `${base}char=nec&paragons_data=AAgg${'A'.repeat(33)}E`],
     ['a broken escape', `${base}char=nec&title=%E9`],
     ['a text that is no link', 'not a link'],
+    ['a class none of the five', `${base}char=xyz&skill_data=B`],
+    ['a class code in capitals', `${base}char=SOR`],
+    ['an empty class', `${base}char=&skill_data=B`],
+    ['an unknown class in "ruvo_class"', `${base}ruvo_class=xyz`],
   ])('changes nothing on %s, and logs the error', async (_name, link) => {
     model.compactSkillData.find((s) => s.getId() === 0)!.setPoint(3);
     model.title = 'mine';

@@ -507,7 +507,8 @@ export class DataModel implements Planner {
   }
 
   /**
-   * Loads a build link. Only links on the maker's host are read. The link is
+   * Loads a build link. Only links on the maker's host whose class, when
+   * they name one, is one of the five are read. The link is
    * read and checked whole before anything changes, so a broken link leaves
    * the class, the build, the current link and the stored link as they were.
    * Returns whether the link was applied; while the link's class tables
@@ -525,7 +526,14 @@ export class DataModel implements Planner {
       debugLog(`error caught: ${e}`);
       return false;
     }
-    return this.whenClassReady(classKey(params), () => this.applyLink(text, params), false);
+    // A class the planner does not know would be drawn on the tables of the
+    // class shown now and read onto another after a reload: no build link.
+    const code = classKey(params);
+    if (!isClassCode(code)) {
+      debugLog(`error caught: "${code}" is no class`);
+      return false;
+    }
+    return this.whenClassReady(code, () => this.applyLink(text, params), false);
   }
 
   private applyLink(text: string, params: Map<string, string>): boolean {
