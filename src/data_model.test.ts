@@ -6,6 +6,7 @@ import { favoriteData } from './datas/favorite_data';
 import { AppLocalizationsZh } from './l10n/app_localizations';
 import type { Board } from './models/board';
 import type { Favorite } from './models/favorite';
+import { packText } from './models/byte_array';
 import { makerHost } from './models/host';
 import { setPlanner } from './models/planner';
 import { setDebugSink } from './platform/debug_log';
@@ -158,6 +159,57 @@ describe('loading links', () => {
     expect(snapshot(model)).toEqual(before);
     expect(await lastUrl()).toBe(stored);
     expect(log.at(-1)).toMatch(/^error caught: /);
+  });
+
+  describe('a damaged part holds no more than a player can reach', () => {
+    const skillCells = (m: DataModel) => m.compactSkillData.filter((c) => c.getId() >= 0);
+
+    it.each(['bar', 'sor', 'dh', 'nec', 'dru'])('%s: every skill node at most its ranks, one of exclusive upgrades', (code) => {
+      // Every value of the part reads as 7.
+      model.loadUrl(`${base}char=${code}&skill_data=${'!'.repeat(100)}`);
+      const cells = skillCells(model);
+      for (const cell of cells) expect(cell.point, cell.name).toBeLessThanOrEqual(cell.maxPoint);
+      // The single-selection rule a tap applies finds nothing more to clear.
+      const points = cells.map((c) => c.point);
+      for (const cell of cells) if (cell.point > 0) cell.parents[0].updateForChildSelected(cell);
+      expect(cells.map((c) => c.point)).toEqual(points);
+    });
+
+    it('keeps the first of exclusive upgrades in list order', () => {
+      model.loadUrl(`${base}char=bar&skill_data=${'!'.repeat(100)}`);
+      const points = (ids: number[]) => ids.map((id) => model.compactSkillData.find((c) => c.getId() === id)!.point);
+      // Enhanced Bash's two upgrades; the three ultimates; the first capstone passives.
+      expect(points([2, 3])).toEqual([1, 0]);
+      expect(points([103, 106, 110])).toEqual([1, 0, 0]);
+      expect(points([120, 123])).toEqual([1, 0]);
+    });
+
+    it('reads a glyph level above the maximum as the maximum', () => {
+      const glyph = model.glyphs[0];
+      model.loadUrl(`${base}char=bar&glyph_data=${packText([glyph.getId()], 8)}&glyph_level_data=${packText([255], 8)}`);
+      expect(glyph.proxyParent).not.toBeNull();
+      expect(glyph.point).toBe(glyph.maxPoint);
+    });
+
+    it('leaves every build that taps can make as it is', () => {
+      // Random taps on random skill nodes, as the skill view and the list rows make them.
+      const taps = fc.array(fc.tuple(fc.nat(140), fc.constantFrom(1, -1)), { maxLength: 40 });
+      fc.assert(
+        fc.property(fc.constantFrom('bar', 'sor', 'dh', 'nec', 'dru'), taps, (code, steps) => {
+          model.changeChar(code);
+          const cells = skillCells(model);
+          for (const [at, n] of steps) {
+            cells[at % cells.length].addPoint(n);
+            model.setChanged();
+          }
+          const written = model.link;
+          model.loadUrl(written);
+          model.setChanged();
+          expect(model.link).toBe(written);
+        }),
+        { numRuns: 60 },
+      );
+    });
   });
 
   it('reads a skill part of 100 characters', () => {

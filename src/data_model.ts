@@ -408,11 +408,19 @@ export class DataModel implements Planner {
     this.applySkills(unpack(text, 3));
   }
 
+  /**
+   * A damaged part may give a node more than its ranks, or points to upgrades
+   * that exclude each other: it is read as taps could have made it. Each
+   * node holds at most its maximum, and of exclusive upgrades the first in
+   * list order keeps its points. A build that taps made reads back unchanged.
+   */
   private applySkills(values: number[]): void {
-    for (const entry of this.compactSkillData) {
+    const cells = this.compactSkillData;
+    for (const entry of cells) {
       const n = entry.getId();
-      if (n >= 0) entry.setPoint(n < 200 ? values[n] : 0);
+      if (n >= 0) entry.setPoint(n < 200 ? Math.min(values[n], entry.maxPoint) : 0);
     }
+    for (const entry of cells) if (entry.point > 0 && entry.getId() >= 0) entry.parents[0]?.updateForChildSelected(entry);
     this.calculate();
   }
 
@@ -464,7 +472,8 @@ export class DataModel implements Planner {
 
   private applyGlyphLevels(values: number[]): void {
     for (const [board, socket] of this.socketsOfPlacedBoards()) {
-      if (socket.proxyItem) socket.proxyItem.point = values[board.getId()];
+      // No level above the glyph's maximum, which no player reaches.
+      if (socket.proxyItem) socket.proxyItem.point = Math.min(values[board.getId()], socket.proxyItem.maxPoint);
     }
     this.calculate();
   }
