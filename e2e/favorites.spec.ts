@@ -61,3 +61,22 @@ test('a saved favourite is listed after a reload, opens, and can be deleted', as
   const afterReload = await openFavorites(page);
   await expect(afterReload.filter({ hasText: '我的' })).toHaveCount(0);
 });
+
+test('a double tap on the dialog’s save stores the favourite once', async ({ page }) => {
+  await page.goto('/');
+  await expect(banner(page)).toContainText('野蛮人 (0)');
+  await page.locator('[data-action="drawer"]').tap();
+  await page.getByText('保存配置', { exact: true }).tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByPlaceholder('输入名字').fill('双击');
+  const box = (await dialog.getByRole('button', { name: '保存配置' }).boundingBox())!;
+  // Two taps 60 ms apart, the second while the dialog is still closing.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(dialog).toHaveCount(0);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.favoriteList'));
+  expect(JSON.parse(stored!)).toHaveLength(1);
+  const rows = await openFavorites(page);
+  await expect(rows.filter({ hasText: '双击' })).toHaveCount(1);
+});

@@ -8,12 +8,20 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
+import { useEffect, useRef } from 'react';
 import { data } from '../data_model';
 import { useAppLocalizations } from '../l10n/localizations_context';
 
 export function FavoriteDialog({ open, onClose }: { open: boolean; onClose(): void }) {
   const ctx = useAppLocalizations();
+  // One save per opening: a double tap reaches the button twice while the dialog is closing.
+  const saved = useRef(false);
+  useEffect(() => {
+    if (open) saved.current = false;
+  }, [open]);
   const save = () => {
+    if (saved.current) return;
+    saved.current = true;
     const model = data();
     model.setChanged();
     void model.saveFavoriteList();
