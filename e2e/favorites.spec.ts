@@ -80,3 +80,28 @@ test('a double tap on the dialog’s save stores the favourite once', async ({ p
   const rows = await openFavorites(page);
   await expect(rows.filter({ hasText: '双击' })).toHaveCount(1);
 });
+
+test('a stored favourite that is no build link says so and leaves the build', async ({ page }) => {
+  const bad = [
+    'https://elsewhere.example/vantor4?skill_data=A&title=%E5%88%AB%E5%A4%84&char=bar&version=0.9',
+    'https://vantor4-planner.example/vantor4?skill_data=A&paragons_data=AAg&title=%E5%9D%8F&char=bar&version=0.9',
+  ];
+  await page.addInitScript((links) => {
+    if (!localStorage.getItem('CapacitorStorage.favoriteList')) localStorage.setItem('CapacitorStorage.favoriteList', JSON.stringify(links));
+  }, bad);
+  await page.goto('/');
+  await expect(banner(page)).toContainText('野蛮人 (0)');
+  await page.locator('.skill-group[data-group="Basic"] button.item-button').first().tap();
+  await expect(banner(page)).toContainText('野蛮人 (1)');
+  const lastUrl = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.lastUrl'));
+  const before = await lastUrl();
+  for (const title of ['别处', '坏']) {
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    const rows = await openFavorites(page);
+    await rows.filter({ hasText: title }).tap();
+    await expect(listPage(page)).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('该收藏不是有效的配置链接');
+    await expect(banner(page)).toContainText('野蛮人 (1)');
+    expect(await lastUrl()).toBe(before);
+  }
+});

@@ -4,6 +4,7 @@
 import { favoriteData } from './datas/favorite_data';
 import { powerData } from './datas/power_data';
 import type { Ctx, TextKey } from './l10n/app_localizations';
+import type { StatusKey } from './l10n/status_texts';
 import type { Board } from './models/board';
 import { ByteArray, packText } from './models/byte_array';
 import { barDataSet } from './datas/bar_data_set';
@@ -16,7 +17,7 @@ import { linkPath, makerHost } from './models/host';
 import { type Item, tr } from './models/item';
 import { ListGroup } from './models/list_group';
 import type { Paragon } from './models/paragon';
-import { type Planner, setPlanner } from './models/planner';
+import { type LoadOutcome, type Planner, setPlanner } from './models/planner';
 import { decodeQuery, encodeQuery } from './models/query';
 import { debugLog } from './platform/debug_log';
 import { openPreferences } from './platform/preferences';
@@ -92,6 +93,8 @@ export class DataModel implements Planner {
   favorites: Favorite[] = [];
   readonly version = '0.9';
   listOpener: ListOpener = () => {};
+  /** Says a brief message to the player; the shell installs it before the stored build is read. */
+  tell: (message: StatusKey) => void = () => {};
   private loading = false;
   /** The class changes and link loads still waiting for a class's tables, chained in the order they were asked for. */
   private classQueue: Promise<unknown> | null = null;
@@ -520,38 +523,38 @@ export class DataModel implements Planner {
    * they name one, is one of the five are read. The link is
    * read and checked whole before anything changes, so a broken link leaves
    * the class, the build, the current link and the stored link as they were.
-   * Returns whether the link was applied; while the link's class tables
-   * are still on their way, a promise of it.
+   * While the link's class tables are still on their way, the outcome is a
+   * promise.
    */
-  loadUrl(text: string): boolean | Promise<boolean> {
-    if (text === '') return false;
+  loadUrl(text: string): LoadOutcome | Promise<LoadOutcome> {
+    if (text === '') return 'refused';
     debugLog(`load ${text}`);
     let params: Map<string, string>;
     try {
       const url = new URL(text);
-      if (url.hostname.toLowerCase() !== makerHost) return false;
+      if (url.hostname.toLowerCase() !== makerHost) return 'refused';
       params = decodeQuery(url.search.slice(1));
     } catch (e) {
       debugLog(`error caught: ${e}`);
-      return false;
+      return 'refused';
     }
     // A class the planner does not know would be drawn on the tables of the
     // class shown now and read onto another after a reload: no build link.
     const code = classKey(params);
     if (!isClassCode(code)) {
       debugLog(`error caught: "${code}" is no class`);
-      return false;
+      return 'refused';
     }
-    return this.whenClassReady(code, () => this.applyLink(text, params), false);
+    return this.whenClassReady(code, () => this.applyLink(text, params), 'unavailable');
   }
 
-  private applyLink(text: string, params: Map<string, string>): boolean {
+  private applyLink(text: string, params: Map<string, string>): LoadOutcome {
     let build: ReadBuild;
     try {
       build = this.readBuild(params);
     } catch (e) {
       debugLog(`error caught: ${e}`);
-      return false;
+      return 'refused';
     }
     this.loading = true;
     try {
@@ -569,7 +572,7 @@ export class DataModel implements Planner {
     }
     this.saveUrl();
     this.gotoView(0);
-    return true;
+    return 'loaded';
   }
 
   // ---- favourites ----

@@ -39,7 +39,7 @@ describe('class tables that are not here yet', () => {
     const load = model.loadUrl(link('dh', 'x'));
     const change = model.changeChar('nec');
     const back = model.changeChar('bar');
-    expect(await load).toBe(true);
+    expect(await load).toBe('loaded');
     await change;
     await back;
     expect(model.charCode).toBe('bar');

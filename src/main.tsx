@@ -12,6 +12,7 @@ import { preloadChrome } from './widgets/lazy_chrome';
 import { preloadViews } from './widgets/lazy_views';
 import { MainContainer } from './widgets/main_container';
 import { modelChanged } from './widgets/model_store';
+import { showStatus } from './widgets/status_store';
 
 // The system's sans-serif face for Latin text (Roboto on Android, Helvetica
 // on iOS), then a Chinese face by name. Every family a size and weight of the
@@ -90,6 +91,9 @@ function MainApp() {
     </ThemeProvider>
   );
 }
+
+// Messages said while the stored build is read show once their host is here.
+data().tell = showStatus;
 
 // The stored build is read (its class's tables fetched, when they are not
 // the start class's) before the first render, so the first screen drawn is

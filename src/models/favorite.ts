@@ -38,8 +38,12 @@ export class Favorite extends Item {
     this.link = o.link;
   }
 
+  /** Loads the link; one that is no build link leaves the build as it is and says so. */
   override onTileTap(): boolean {
-    planner().loadUrl(this.link);
+    const p = planner();
+    void Promise.resolve(p.loadUrl(this.link)).then((outcome) => {
+      if (outcome === 'refused') p.tell('favorite_not_a_link');
+    });
     return true;
   }
 

@@ -2,7 +2,11 @@
 // state registers itself here when it is created, so the model units never
 // import it (and tests plug in a small fake).
 import type { Ctx } from '../l10n/app_localizations';
+import type { StatusKey } from '../l10n/status_texts';
 import type { Item } from './item';
+
+/** What became of a link handed to the planner: applied, refused as no build link, or waiting for tables that could not be fetched. */
+export type LoadOutcome = 'loaded' | 'refused' | 'unavailable';
 
 export interface Planner {
   readonly charCode: string;
@@ -13,8 +17,10 @@ export interface Planner {
   setChanged(): void;
   gotoBoard(board: Item): void;
   showList(ctx: Ctx, kind: number): void;
-  loadUrl(text: string): void;
+  loadUrl(text: string): LoadOutcome | Promise<LoadOutcome>;
   removeFavorite(favorite: Item): void;
+  /** Says a brief message to the player. */
+  tell(message: StatusKey): void;
 }
 
 let current: (() => Planner) | null = null;

@@ -38,10 +38,12 @@ export function installFakePlanner(init: Partial<FakePlanner> = {}): FakePlanner
     },
     loadUrl(text) {
       fake.loaded.push(text);
+      return 'loaded';
     },
     removeFavorite(f) {
       fake.removed.push(f);
     },
+    tell() {},
     ...init,
   };
   setPlanner(fake);
