@@ -105,3 +105,33 @@ test('a stored favourite that is no build link says so and leaves the build', as
     expect(await lastUrl()).toBe(before);
   }
 });
+
+test('a favourite the full storage refuses is said to be unsaved and is not listed', async ({ page }) => {
+  await page.goto('/');
+  await expect(banner(page)).toContainText('野蛮人 (0)');
+  await page.evaluate(() => {
+    // Fill the storage until it refuses even a single character.
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 0; i++) {
+      try {
+        localStorage.setItem(`filler${i}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+  await page.locator('[data-action="drawer"]').tap();
+  await page.getByText('保存配置', { exact: true }).tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByPlaceholder('输入名字').fill('存不下');
+  await dialog.getByRole('button', { name: '保存配置' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveText('收藏未能保存');
+  const rows = await openFavorites(page);
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.filter({ hasText: '存不下' })).toHaveCount(0);
+  await page.reload();
+  const again = await openFavorites(page);
+  await expect(again.first()).toBeVisible();
+  await expect(again.filter({ hasText: '存不下' })).toHaveCount(0);
+});

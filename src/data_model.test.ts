@@ -396,6 +396,21 @@ describe('favourites and start-up', () => {
     expect(log.some((l) => l.startsWith('skipped unreadable favourite'))).toBe(true);
   });
 
+  it('takes back a favourite the storage refuses, so the list shows what is stored', async () => {
+    await model.saveFavoriteList();
+    const stored = store.data.get('favoriteList');
+    // A full storage: every write is refused.
+    store.set = async () => {
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    };
+    const before = [...model.favorites];
+    model.title = 'too much';
+    model.setChanged();
+    expect(await model.saveFavoriteList()).toBe(false);
+    expect(model.favorites).toEqual(before);
+    expect(store.data.get('favoriteList')).toBe(stored);
+  });
+
   it('removes one favourite object and stores the rest', async () => {
     await model.saveFavoriteList();
     await model.saveFavoriteList();

@@ -613,25 +613,39 @@ export class DataModel implements Planner {
     }
   }
 
-  private storeFavorites(): Promise<void> {
+  /** Stores the first twenty favourites; resolves whether the store took them. */
+  private storeFavorites(): Promise<boolean> {
     const links = this.favorites.slice(0, storedFavorites).map((f) => f.link);
     return openPreferences().then((store) => store.setStringList(favoriteListKey, links));
   }
 
-  saveFavoriteList(): Promise<void> {
-    try {
-      this.favorites.unshift(this.fromUrl(this.link));
-    } catch (e) {
-      debugLog(`error caught: ${e}`);
-      return Promise.resolve();
-    }
-    return this.storeFavorites();
-  }
-
-  removeFavorite(favorite: Item): Promise<void> {
+  private dropFavorite(favorite: Item): void {
     const at = this.favorites.indexOf(favorite as Favorite);
     if (at >= 0) this.favorites.splice(at, 1);
-    return this.storeFavorites();
+  }
+
+  /**
+   * Puts the current link at the front of the favourites at once and stores
+   * them; resolves whether it was saved. A favourite the storage refuses
+   * (full, say) is taken out again, so the list shows what is stored.
+   */
+  async saveFavoriteList(): Promise<boolean> {
+    let favorite: Favorite;
+    try {
+      favorite = this.fromUrl(this.link);
+    } catch (e) {
+      debugLog(`error caught: ${e}`);
+      return false;
+    }
+    this.favorites.unshift(favorite);
+    if (await this.storeFavorites()) return true;
+    this.dropFavorite(favorite);
+    return false;
+  }
+
+  async removeFavorite(favorite: Item): Promise<void> {
+    this.dropFavorite(favorite);
+    await this.storeFavorites();
   }
 }
 

@@ -43,7 +43,7 @@ describe('preferences store', () => {
       },
     });
     const store = await openPreferences();
-    await expect(store.setString('lastUrl', 'x')).resolves.toBeUndefined();
+    await expect(store.setString('lastUrl', 'x')).resolves.toBe(false);
     expect(lines).toEqual(['preferences write of lastUrl failed: Error: QuotaExceededError']);
   });
 });

@@ -2,7 +2,8 @@
 // asynchronously. On the device and in the browser it is the Capacitor
 // Preferences plugin (web storage in a browser); tests use the in-memory
 // backend. Writes of one key land in the order they were made, and a
-// storage failure (quota, private mode) is logged, never thrown at an edit.
+// storage failure (quota, private mode) is logged, never thrown at an edit:
+// a write tells whether it was stored, for those who must tell the player.
 import { Preferences } from '@capacitor/preferences';
 import { debugLog } from './debug_log';
 
@@ -30,15 +31,25 @@ export function memoryBackend(initial: Record<string, string> = {}): Preferences
 export interface PreferencesStore {
   getString(key: string): Promise<string | null>;
   getStringList(key: string): Promise<string[] | null>;
-  setString(key: string, value: string): Promise<void>;
-  setStringList(key: string, value: readonly string[]): Promise<void>;
+  /** Resolves whether the value was stored. */
+  setString(key: string, value: string): Promise<boolean>;
+  /** Resolves whether the list was stored. */
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
 }
 
 function createStore(backend: PreferencesBackend): PreferencesStore {
-  const pending = new Map<string, Promise<void>>();
-  const write = (key: string, value: string): Promise<void> => {
-    const previous = pending.get(key) ?? Promise.resolve();
-    const next = previous.then(() => backend.set(key, value)).catch((e: unknown) => debugLog(`preferences write of ${key} failed: ${e}`));
+  const pending = new Map<string, Promise<boolean>>();
+  const write = (key: string, value: string): Promise<boolean> => {
+    const previous = pending.get(key) ?? Promise.resolve(true);
+    const next = previous
+      .then(() => backend.set(key, value))
+      .then(
+        () => true,
+        (e: unknown) => {
+          debugLog(`preferences write of ${key} failed: ${e}`);
+          return false;
+        },
+      );
     pending.set(key, next);
     return next;
   };

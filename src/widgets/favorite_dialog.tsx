@@ -11,6 +11,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useRef } from 'react';
 import { data } from '../data_model';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { showStatus } from './status_store';
 
 export function FavoriteDialog({ open, onClose }: { open: boolean; onClose(): void }) {
   const ctx = useAppLocalizations();
@@ -24,7 +25,9 @@ export function FavoriteDialog({ open, onClose }: { open: boolean; onClose(): vo
     saved.current = true;
     const model = data();
     model.setChanged();
-    void model.saveFavoriteList();
+    void model.saveFavoriteList().then((saved) => {
+      if (!saved) showStatus('favorite_not_saved');
+    });
     onClose();
   };
   return (
