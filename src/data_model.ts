@@ -8,7 +8,7 @@ import type { StatusKey } from './l10n/status_texts';
 import type { Board } from './models/board';
 import { ByteArray, packText } from './models/byte_array';
 import { barDataSet } from './datas/bar_data_set';
-import { isClassCode, loadDataSet, loadedDataSet } from './datas/data_sets';
+import { isClassCode, loadDataSet, loadedDataSet, preloadDataSets } from './datas/data_sets';
 import type { DataSet } from './models/dataset';
 import { createALlEquips, type Equip } from './models/equip';
 import { Favorite } from './models/favorite';
@@ -76,6 +76,17 @@ const glyphLevel = (glyph: Item) => glyph.point;
 
 const classKey = (params: Map<string, string>) => params.get('char') ?? params.get('ruvo_class') ?? 'sor';
 
+/**
+ * A stored build whose class's tables could not be fetched at start-up. The
+ * start state stands in for it; nothing done there replaces it in the store,
+ * and it is applied once the tables come, unless the stand-in was edited.
+ */
+interface WaitingBuild {
+  readonly text: string;
+  readonly charCode: string;
+  edited: boolean;
+}
+
 export class DataModel implements Planner {
   listener: () => void = () => {};
   currentView = 0;
@@ -98,8 +109,7 @@ export class DataModel implements Planner {
   private loading = false;
   /** The class changes and link loads still waiting for a class's tables, chained in the order they were asked for. */
   private classQueue: Promise<unknown> | null = null;
-  /** Set when a class's tables could not be fetched (no network, say). */
-  private tablesMissing = false;
+  private waiting: WaitingBuild | null = null;
   // The start class's tables are built when first read: a start-up that
   // loads a stored build of another class never needs them.
   private tables: DataSet | null = null;
@@ -175,7 +185,8 @@ export class DataModel implements Planner {
     const run = (this.classQueue ?? Promise.resolve())
       .then(() =>
         loadDataSet(code).catch((e: unknown) => {
-          this.tablesMissing = true;
+          // No network, say: nothing changes, and the next request fetches again.
+          this.tell('class_not_loaded');
           throw e;
         }),
       )
@@ -192,6 +203,12 @@ export class DataModel implements Planner {
   }
 
   changeChar(code: string): void | Promise<void> {
+    // Choosing the class of a stored build that waits for its tables is the next attempt to load that build.
+    const waiting = this.waiting;
+    if (waiting && !waiting.edited && waiting.charCode === code) {
+      const loaded = this.loadUrl(waiting.text);
+      return loaded instanceof Promise ? loaded.then(() => {}) : undefined;
+    }
     return this.whenClassReady(code, () => this.applyClass(code), undefined);
   }
 
@@ -395,7 +412,8 @@ export class DataModel implements Planner {
     if (next !== this.link) {
       this.link = next;
       debugLog(next);
-      this.saveUrl();
+      if (this.waiting) this.waiting.edited = true;
+      else this.saveUrl();
       this.calculate();
     }
     this.listener();
@@ -570,6 +588,7 @@ export class DataModel implements Planner {
     } finally {
       this.loading = false;
     }
+    this.waiting = null;
     this.saveUrl();
     this.gotoView(0);
     return 'loaded';
@@ -601,16 +620,27 @@ export class DataModel implements Planner {
         debugLog(`skipped unreadable favourite ${stored}: ${e}`);
       }
     }
-    this.tablesMissing = false;
-    await this.loadUrl((await store.getString(lastUrlKey)) ?? '');
+    const stored = (await store.getString(lastUrlKey)) ?? '';
+    if ((await this.loadUrl(stored)) === 'unavailable') {
+      this.waiting = { text: stored, charCode: classKey(decodeQuery(new URL(stored).search.slice(1))), edited: false };
+    }
     if (this.link === '') {
       this.calculate();
-      // A stored build whose class's tables could not be fetched is sound:
-      // it stays stored, and the start state shown in its place is written
-      // only by the first edit.
-      if (this.tablesMissing) this.listener();
+      // The start state that stands in for a waiting build is not written out.
+      if (this.waiting) this.listener();
       else this.setChanged();
     }
+  }
+
+  /**
+   * Fetches the class tables that are not here yet (after the first screen,
+   * and again when the browser comes back online); a stored build that waits
+   * for its tables is then applied, unless the player edited meanwhile.
+   */
+  async fetchClassTables(): Promise<void> {
+    await preloadDataSets();
+    const waiting = this.waiting;
+    if (waiting && !waiting.edited && loadedDataSet(waiting.charCode)) await this.loadUrl(waiting.text);
   }
 
   /** Stores the first twenty favourites; resolves whether the store took them. */

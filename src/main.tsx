@@ -5,7 +5,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { StrictMode, startTransition, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { data } from './data_model';
-import { loadedDataSet, preloadDataSets } from './datas/data_sets';
+import { loadedDataSet } from './datas/data_sets';
 import { LocalizationsProvider } from './l10n/localizations_context';
 import { lockPortrait } from './platform/orientation';
 import { preloadChrome } from './widgets/lazy_chrome';
@@ -51,13 +51,15 @@ function LoadTheRest() {
     // Effects may run twice in development; the rest is fetched once.
     if (restStarted) return;
     restStarted = true;
+    // Tables that could not be fetched offline are fetched again once the browser is back.
+    window.addEventListener('online', () => void data().fetchClassTables());
     afterFirstScreen(() => {
       // Loading a link never writes one: a first write here, with nothing
       // to change, readies the link writers before the first tap needs them.
       data().buildLink();
       void preloadChrome();
       void preloadViews();
-      void preloadDataSets();
+      void data().fetchClassTables();
       // A start that loaded a stored build of another class has not built
       // the start class's tables; they are built in an idle period of their
       // own, so that a change to that class does not wait for them.

@@ -2,6 +2,7 @@
 // program; the other classes' arrive in chunks of their own, fetched after
 // the first paint (or when a class change or a link needs them first).
 import type { DataSet } from '../models/dataset';
+import { freshChunkAddress } from '../platform/chunk_address';
 import { barDataSet } from './bar_data_set';
 
 /** The class codes in the order a class change tests them. */
@@ -21,6 +22,16 @@ const fetchers: Record<string, () => Promise<Accessor>> = {
 
 const loaded = new Map<string, Accessor>([['bar', barDataSet]]);
 const loading = new Map<string, Promise<Accessor>>();
+/** The failed fetches of each class's chunk so far. */
+const failures = new Map<string, number>();
+
+/** The class's table module; after a failed fetch, under a fresh address, since the browser keeps the failure of the first. */
+function importAccessor(code: string): Promise<Accessor> {
+  const attempt = failures.get(code) ?? 0;
+  const fresh = attempt > 0 ? freshChunkAddress(code, attempt) : null;
+  if (fresh === null) return fetchers[code]();
+  return import(/* @vite-ignore */ fresh).then((module: Record<string, Accessor>) => module[`${code}DataSet`]);
+}
 
 /** The class's bundle when its tables are here (built on first call), else null; null for any other code. */
 export function loadedDataSet(code: string): DataSet | null {
@@ -33,13 +44,14 @@ function fetchAccessor(code: string): Promise<Accessor> {
   if (here) return Promise.resolve(here);
   let pending = loading.get(code);
   if (!pending) {
-    pending = fetchers[code]().then(
+    pending = importAccessor(code).then(
       (accessor) => {
         loaded.set(code, accessor);
         return accessor;
       },
       (e: unknown) => {
         loading.delete(code);
+        failures.set(code, (failures.get(code) ?? 0) + 1);
         throw e;
       },
     );
