@@ -25,8 +25,8 @@ export function FavoriteDialog({ open, onClose }: { open: boolean; onClose(): vo
     saved.current = true;
     const model = data();
     model.setChanged();
-    void model.saveFavoriteList().then((saved) => {
-      if (!saved) showStatus('favorite_not_saved');
+    void model.saveFavoriteList().then((stored) => {
+      if (!stored) showStatus('favorite_not_saved');
     });
     onClose();
   };

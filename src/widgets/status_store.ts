@@ -1,6 +1,6 @@
 // The brief message of the moment: any code may say one (the planner state
 // through the hook the shell installs), the host on the main screen shows it.
-// Kept apart from the host, so that saying one never fetches the host's chunk.
+// Kept apart from the host, whose chunk comes later: the start-up may say one first.
 import type { StatusKey } from '../l10n/status_texts';
 
 export interface Status {
