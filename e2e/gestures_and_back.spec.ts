@@ -25,6 +25,13 @@ async function back(page: Page) {
   expect(new URL(page.url()).pathname).toBe('/');
 }
 
+async function edgeSwipe(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y: 400 }] });
+  for (let x = 20; x <= 260; x += 30) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function drawerAction(page: Page, text: string) {
   await page.locator('[data-action="drawer"]').tap();
   await expect(drawer(page)).toBeVisible();
@@ -58,6 +65,22 @@ test('a touch long press on the glyph card takes the glyph out and opens no glyp
   // The next tap is a tap again.
   await socketCard(page).locator('.item-tile').tap();
   await expect(listPage(page)).toHaveCount(1);
+});
+
+test('an edge swipe on a list page leaves the drawer shut; on the main screen it opens it', async ({ page }) => {
+  await start(page);
+  await page.locator('[data-action="list"]').tap();
+  await expect(listPage(page)).toHaveCount(1);
+  await edgeSwipe(page);
+  await page.waitForTimeout(400);
+  await expect(drawer(page)).toBeHidden();
+  await listPage(page).locator('[data-action="back"]').tap();
+  await expect(listPage(page)).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await expect(drawer(page)).toBeHidden();
+
+  await edgeSwipe(page);
+  await expect(drawer(page)).toBeVisible();
 });
 
 test('back closes the drawer, cancels the favourite dialog, closes a list page opened from the drawer, and only then leaves', async ({ page }) => {

@@ -150,7 +150,12 @@ export function MainContainer() {
     setDrawerClass(data().charCode);
     showDrawer();
   }, [showDrawer]);
-  useEdgeSwipe(column, openDrawer);
+  // The swipe belongs to the main screen: under a list page, the dialog or
+  // the open drawer it does nothing.
+  const swipeOpen = useCallback(() => {
+    if (backStack().depth === 0) openDrawer();
+  }, [openDrawer]);
+  useEdgeSwipe(column, swipeOpen);
   // Made at start, so that an entry left from before a reload goes at once.
   useEffect(() => void backStack(), []);
   useEffect(() => {
