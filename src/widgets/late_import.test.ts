@@ -30,4 +30,12 @@ describe('lateImport', () => {
       rmSync(dir, { recursive: true });
     }
   });
+
+  it('never imports an address of another origin that an error names', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js')).mockResolvedValue('view');
+    const loader = lateImport(load);
+    await expect(loader()).rejects.toThrow(TypeError);
+    await expect(loader()).resolves.toBe('view');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

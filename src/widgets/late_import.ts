@@ -11,6 +11,11 @@ const failedChunk = /[a-z][\w+.-]*:\/\/[^\s?#]+\.js/i;
 
 let tries = 0;
 
+/** Only an address of the planner's own origin is imported: an error's text is no place to take code from. */
+function ownChunk(address: string | undefined): string | undefined {
+  return address !== undefined && new URL(address).origin === new URL(import.meta.url).origin ? address : undefined;
+}
+
 /** The loader of one chunk: what came is kept, a failure is forgotten. */
 export function lateImport<M>(load: () => Promise<M>): () => Promise<M> {
   let module: Promise<M> | null = null;
@@ -18,7 +23,7 @@ export function lateImport<M>(load: () => Promise<M>): () => Promise<M> {
   return () =>
     (module ??= (failedAt === null ? load() : (import(/* @vite-ignore */ `${failedAt}?retry=${++tries}`) as Promise<M>)).catch((e: unknown) => {
       module = null;
-      failedAt = failedChunk.exec(String(e))?.[0] ?? failedAt;
+      failedAt = ownChunk(failedChunk.exec(String(e))?.[0]) ?? failedAt;
       throw e;
     }));
 }
