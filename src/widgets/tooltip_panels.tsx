@@ -13,6 +13,11 @@ const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 const panelNames = ['top1', 'top2', 'bottom1', 'bottom2'] as const;
 
+// A panel that takes clicks is a tap target of its own, so the browser's
+// touch adjustment never moves a touch on its bare edge onto a button just
+// outside it.
+const ignoreClick = () => {};
+
 export function TooltipPanels() {
   // The card shows the current item's points and texts: it follows every change.
   useModelVersion();
@@ -67,7 +72,7 @@ export function TooltipPanels() {
       zIndex: 1,
     };
     return (
-      <div key={name} className="tooltip-panel" data-panel={name} data-in={onScreen[i]} style={style}>
+      <div key={name} className="tooltip-panel" data-panel={name} data-in={onScreen[i]} style={style} onClick={ignoreClick}>
         {onScreen[i] || wasOnScreen.current[i] ? card : null}
       </div>
     );
