@@ -24,7 +24,7 @@ describe('tooltip panel layout', () => {
 
   it('moves every panel out at the default height once the item is cleared, whatever the toggle', () => {
     for (const toggle of [true, false]) {
-      expect(tooltipLayout({ ...base, shown: false, height: 999, tapY: 700, toggle })).toMatchObject({ h: 140, placement: null, onScreen: [false, false, false, false] });
+      expect(tooltipLayout({ ...base, shown: false, height: 999, tapY: 700, toggle })).toEqual({ h: 140, maxHeight: 400, placement: null, onScreen: [false, false, false, false] });
     }
   });
 
