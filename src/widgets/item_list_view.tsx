@@ -151,7 +151,11 @@ function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: bo
       </div>
     );
   } else {
-    title = <div style={{ color }}>{text}</div>;
+    title = (
+      <div className="list-row-name" style={{ color }}>
+        {text}
+      </div>
+    );
   }
   const tap = () => act.tap(item);
   return (
@@ -288,7 +292,8 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
           </Typography>
         </Toolbar>
         {groups.length > 0 && (
-          <Tabs variant="scrollable" scrollButtons={false} textColor="inherit" value={tab} onChange={(_e, i: number) => selectTab(i)}>
+          // Tabs past the edge are announced by scroll buttons, on a phone too.
+          <Tabs variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile textColor="inherit" value={tab} onChange={(_e, i: number) => selectTab(i)}>
             {groups.map((group, i) => (
               <Tab key={i} label={group.title} />
             ))}
