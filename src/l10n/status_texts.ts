@@ -1,5 +1,6 @@
 // Brief messages about what the player asked for and could not get (the
-// clipboard, the share sheet, a favourite, a class's tables). They are not
+// clipboard, the share sheet, a favourite, a class's tables, a part of the
+// screen whose code did not come). They are not
 // part of the keyed UI texts; the application shows the Chinese ones.
 const zh = {
   clipboard_refused: '无法读取剪贴板',
@@ -10,6 +11,7 @@ const zh = {
   favorite_not_a_link: '该收藏不是有效的配置链接',
   favorite_not_saved: '收藏未能保存',
   class_not_loaded: '无法加载该职业',
+  part_not_loaded: '未能加载，请再试一次',
 } as const;
 
 export type StatusKey = keyof typeof zh;
@@ -23,6 +25,7 @@ const en: Record<StatusKey, string> = {
   favorite_not_a_link: 'This favourite is no valid build link',
   favorite_not_saved: 'The favourite could not be saved',
   class_not_loaded: 'The class could not be loaded',
+  part_not_loaded: 'This could not be loaded; try again',
 };
 
 export const statusTexts: Record<'zh' | 'en', Record<StatusKey, string>> = { zh, en };

@@ -18,6 +18,7 @@ import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Item } from '../models/item';
 import { AssetIcon } from './asset_icon';
+import { backStack } from './back_stack';
 import { argb } from './css_color';
 import { hasOwnPoints, PointButtons } from './item_tile';
 import { onEnter } from './key_press';
@@ -53,7 +54,7 @@ export function ListPages() {
   const [leaving, setLeaving] = useState<readonly OpenPage[]>([]);
   const stackRef = useRef<PageStack<OpenPage> | null>(null);
   const shownPages = useRef<readonly OpenPage[]>([]);
-  stackRef.current ??= new PageStack<OpenPage>(window.history, () => {
+  stackRef.current ??= new PageStack<OpenPage>(backStack(), () => {
     const closed = shownPages.current.filter((page) => !stack.pages.includes(page));
     shownPages.current = stack.pages;
     if (closed.length > 0) setLeaving((now) => [...now, ...closed]);
@@ -72,11 +73,8 @@ export function ListPages() {
       const built = groups();
       stack.open({ key: pageKeys++, heading: model.listTitle, groups: built });
     };
-    const onPop = (e: PopStateEvent) => stack.onPopState(e.state);
-    window.addEventListener('popstate', onPop);
     return () => {
       model.listOpener = () => {};
-      window.removeEventListener('popstate', onPop);
     };
   }, [stack]);
 
@@ -153,7 +151,11 @@ function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: bo
       </div>
     );
   } else {
-    title = <div style={{ color }}>{text}</div>;
+    title = (
+      <div className="list-row-name" style={{ color }}>
+        {text}
+      </div>
+    );
   }
   const tap = () => act.tap(item);
   return (
@@ -290,7 +292,8 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
           </Typography>
         </Toolbar>
         {groups.length > 0 && (
-          <Tabs variant="scrollable" scrollButtons={false} textColor="inherit" value={tab} onChange={(_e, i: number) => selectTab(i)}>
+          // Tabs past the edge are announced by scroll buttons, on a phone too.
+          <Tabs variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile textColor="inherit" value={tab} onChange={(_e, i: number) => selectTab(i)}>
             {groups.map((group, i) => (
               <Tab key={i} label={group.title} />
             ))}

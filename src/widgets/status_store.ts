@@ -1,6 +1,7 @@
-// The brief message of the moment: any code may say one (the planner state
-// through the hook the shell installs), the host on the main screen shows it.
-// Kept apart from the host, whose chunk comes later: the start-up may say one first.
+// The brief message of the moment about the platform services (clipboard,
+// share sheet) or a part that did not load: any code may say one, a host on
+// the main screen shows it for a moment.
+import { useSyncExternalStore } from 'react';
 import type { StatusKey } from '../l10n/status_texts';
 
 export interface Status {
@@ -10,21 +11,33 @@ export interface Status {
   readonly open: boolean;
 }
 
+/** How long a message stays on screen. */
+export const statusShownFor = 2500;
+
 let current: Status | null = null;
 const watchers = new Set<() => void>();
 
-export function publishStatus(next: Status): void {
+function publish(next: Status): void {
   current = next;
   for (const watcher of watchers) watcher();
 }
 
 export function showStatus(key: StatusKey): void {
-  publishStatus({ key, serial: (current?.serial ?? 0) + 1, open: true });
+  publish({ key, serial: (current?.serial ?? 0) + 1, open: true });
 }
 
-export function subscribeStatus(watcher: () => void): () => void {
+/** Closes `status` if it is still the message of the moment; closing keeps the text, so it can fade out. */
+export function hideStatus(status: Status): void {
+  if (current === status) publish({ ...status, open: false });
+}
+
+function subscribe(watcher: () => void): () => void {
   watchers.add(watcher);
   return () => watchers.delete(watcher);
 }
 
-export const currentStatus = (): Status | null => current;
+const read = () => current;
+
+export function useStatus(): Status | null {
+  return useSyncExternalStore(subscribe, read, read);
+}
