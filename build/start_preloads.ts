@@ -59,8 +59,6 @@ export function startPreloads(): Plugin {
         }
         return [
           { tag: 'script', children: classPreloadScript(classChunks), injectTo: 'head' },
-          // The same list for the program, which imports a chunk again under a fresh address after a failed fetch.
-          { tag: 'script', attrs: { type: 'application/json', id: 'class-chunks' }, children: JSON.stringify(classChunks), injectTo: 'head' },
           ...platform.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href }, injectTo: 'head' as const })),
         ];
       },

@@ -2,7 +2,7 @@
 // program; the other classes' arrive in chunks of their own, fetched after
 // the first paint (or when a class change or a link needs them first).
 import type { DataSet } from '../models/dataset';
-import { freshChunkAddress } from '../platform/chunk_address';
+import { lateImport } from '../platform/late_import';
 import { barDataSet } from './bar_data_set';
 
 /** The class codes in the order a class change tests them. */
@@ -12,26 +12,22 @@ export const isClassCode = (code: string): boolean => (classCodes as readonly st
 
 type Accessor = () => DataSet;
 
+// A failed fetch is tried again at the next call (under a fresh address where the browser keeps the failure).
+const sorModule = lateImport(() => import('./sor_data_set'));
+const dhModule = lateImport(() => import('./dh_data_set'));
+const necModule = lateImport(() => import('./nec_data_set'));
+const druModule = lateImport(() => import('./dru_data_set'));
+
 const fetchers: Record<string, () => Promise<Accessor>> = {
   bar: async () => barDataSet,
-  sor: () => import('./sor_data_set').then((m) => m.sorDataSet),
-  dh: () => import('./dh_data_set').then((m) => m.dhDataSet),
-  nec: () => import('./nec_data_set').then((m) => m.necDataSet),
-  dru: () => import('./dru_data_set').then((m) => m.druDataSet),
+  sor: () => sorModule().then((m) => m.sorDataSet),
+  dh: () => dhModule().then((m) => m.dhDataSet),
+  nec: () => necModule().then((m) => m.necDataSet),
+  dru: () => druModule().then((m) => m.druDataSet),
 };
 
 const loaded = new Map<string, Accessor>([['bar', barDataSet]]);
 const loading = new Map<string, Promise<Accessor>>();
-/** The failed fetches of each class's chunk so far. */
-const failures = new Map<string, number>();
-
-/** The class's table module; after a failed fetch, under a fresh address, since the browser keeps the failure of the first. */
-function importAccessor(code: string): Promise<Accessor> {
-  const attempt = failures.get(code) ?? 0;
-  const fresh = attempt > 0 ? freshChunkAddress(code, attempt) : null;
-  if (fresh === null) return fetchers[code]();
-  return import(/* @vite-ignore */ fresh).then((module: Record<string, Accessor>) => module[`${code}DataSet`]);
-}
 
 /** The class's bundle when its tables are here (built on first call), else null; null for any other code. */
 export function loadedDataSet(code: string): DataSet | null {
@@ -44,14 +40,13 @@ function fetchAccessor(code: string): Promise<Accessor> {
   if (here) return Promise.resolve(here);
   let pending = loading.get(code);
   if (!pending) {
-    pending = importAccessor(code).then(
+    pending = fetchers[code]().then(
       (accessor) => {
         loaded.set(code, accessor);
         return accessor;
       },
       (e: unknown) => {
         loading.delete(code);
-        failures.set(code, (failures.get(code) ?? 0) + 1);
         throw e;
       },
     );

@@ -9,7 +9,7 @@ import { data, type ListOpener } from '../data_model';
 import { debugLog } from '../platform/debug_log';
 import type { FavoriteDialog } from './favorite_dialog';
 import { LateBoundary } from './late_boundary';
-import { lateImport } from './late_import';
+import { lateImport } from '../platform/late_import';
 import type { MainDrawer } from './main_drawer';
 import { PlainStatus } from './plain_status';
 import { showStatus } from './status_store';

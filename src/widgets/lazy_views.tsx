@@ -8,7 +8,7 @@ import { type ComponentType, type CSSProperties, lazy, type ReactNode, Suspense,
 import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { LateBoundary } from './late_boundary';
-import { lateImport } from './late_import';
+import { lateImport } from '../platform/late_import';
 import { useModelVersion } from './model_store';
 
 type ViewBody = ComponentType<{ ctx: Ctx }>;
