@@ -36,6 +36,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png}'],
         // The content tables make the main chunk large; it must be cached all the same.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        // A chunk fetched again after a failure carries a "retry" query; the cached copy serves it.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
         skipWaiting: true,
         clientsClaim: true,
       },

@@ -61,3 +61,27 @@ test('a saved favourite is listed after a reload, opens, and can be deleted', as
   const afterReload = await openFavorites(page);
   await expect(afterReload.filter({ hasText: '我的' })).toHaveCount(0);
 });
+
+test('on a phone the tabs past the edge can be scrolled to, and a long name takes two lines', async ({ page }) => {
+  const name = '很长的名字'.repeat(60);
+  const link = `https://vantor4-planner.example/vantor4?skill_data=A&paragons_data=AAggAAAAAAAAAI&glyph_data&glyph_level_data&equip_data&title=${encodeURIComponent(name)}&char=bar&version=0.9`;
+  await page.addInitScript((l) => localStorage.setItem('CapacitorStorage.favoriteList', JSON.stringify([l])), link);
+  await page.goto('/');
+  await expect(banner(page)).toContainText('野蛮人 (0)');
+  const rows = await openFavorites(page);
+
+  // The fifth class's tab lies past the right edge; a scroll button says so and brings it in.
+  const tabs = listPage(page).getByRole('tab');
+  await expect(tabs.nth(4)).not.toBeInViewport({ ratio: 1 });
+  const forward = listPage(page).locator('.MuiTabScrollButton-root').last();
+  await expect(forward).toBeVisible();
+  await forward.tap();
+  await expect(tabs.nth(4)).toBeInViewport({ ratio: 1 });
+
+  // The 300-character name is cut to two lines.
+  const title = rows.first().locator('.list-row-name');
+  await expect(title).toContainText('很长的名字很长的名字');
+  const box = await title.evaluate((el) => ({ height: el.getBoundingClientRect().height, size: parseFloat(getComputedStyle(el).fontSize), cut: el.scrollHeight > el.clientHeight }));
+  expect(box.height).toBeLessThanOrEqual(box.size * 1.5 * 2 + 1);
+  expect(box.cut).toBe(true);
+});

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 // Chunks are held back here by routing; a service worker would fetch them past the routes.
 test.use({ serviceWorkers: 'block' });
@@ -86,3 +86,61 @@ test("the stored build's class chunk is asked for from the page head, chosen onl
     expect(hinted.map((href) => /\/assets\/(\w+)_data_set-[^/]+\.js$/.exec(href)?.[1]), link).toEqual(expected ? [expected] : []);
   }
 });
+
+test("a view whose chunk cannot be fetched says so under the app bar and bottom bar, and comes on the next tap with the build intact", async ({ page }) => {
+  let reachable = false;
+  await page.route(/\/assets\/(paragon_view|board_view)-[^/]*\.js(\?.*)?$/, (route) => (reachable ? route.continue() : route.abort()));
+  await start(page);
+  await page.locator('button.item-button[data-item="4"]').tap();
+  await expect(page.getByRole('banner')).toContainText('野蛮人 (1)');
+  // The title's tap sends the node's card away, off the bottom bar.
+  await page.getByRole('banner').getByRole('heading').tap();
+  const link = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.lastUrl'));
+  const edited = await link();
+  const nav = (name: string) => page.locator('.bottom-nav').getByRole('button', { name, exact: true });
+  const notLoaded = page.getByText('未能加载，请再试一次');
+
+  for (const view of ['巅峰', '盘']) {
+    await nav(view).tap();
+    await expect(notLoaded).toBeVisible();
+    await expect(page.getByRole('banner')).toContainText('野蛮人 | 巅峰(');
+    await expect(page.locator('.bottom-nav')).toBeVisible();
+  }
+
+  reachable = true;
+  // Tapping the view again fetches it again.
+  await nav('盘').tap();
+  await expect(page.locator('.board-view')).toBeVisible();
+  await expect(notLoaded).toHaveCount(0);
+  // Entering the other view again does too.
+  await nav('巅峰').tap();
+  await expect(page.locator('.paragon-view')).toBeVisible();
+  await nav('技能').tap();
+  await expect(page.getByRole('banner')).toContainText('野蛮人 (1)');
+  await expect(page.locator('button.item-button[data-item="4"]')).toContainText('1/5');
+  expect(await link()).toBe(edited);
+});
+
+const lateParts: Array<[string, RegExp, string, (page: Page) => Locator]> = [
+  // The status host stays away too: the message is said without it.
+  ['the drawer', /\/assets\/(main_drawer|status_message)-[^/]*\.js(\?.*)?$/, '[data-action="drawer"]', drawer],
+  ['a list page', /\/assets\/item_list_view-[^/]*\.js(\?.*)?$/, '[data-action="list"]', (page) => page.locator('.list-page')],
+];
+
+for (const [part, chunks, opener, shown] of lateParts) {
+  test(`${part} whose chunk cannot be fetched is said on the tap, and the next tap fetches it again`, async ({ page }) => {
+    let reachable = false;
+    await page.route(chunks, (route) => (reachable ? route.continue() : route.abort()));
+    await start(page);
+    await page.locator(opener).tap();
+    await expect(page.getByText('未能加载，请再试一次')).toBeVisible();
+    await expect(shown(page)).toHaveCount(0);
+    await expect(page.getByRole('banner')).toContainText('野蛮人 (0)');
+
+    reachable = true;
+    await page.locator(opener).tap();
+    await expect(shown(page)).toBeVisible();
+    // The failed request is not kept: one tap, one page.
+    await expect(shown(page)).toHaveCount(1);
+  });
+}

@@ -231,3 +231,66 @@ test('a tap at the very left edge reaches the button there, not the drawer', asy
   await expect(title(page)).toHaveText('野蛮人 (1)');
   await expect(drawer(page)).toBeHidden();
 });
+
+test('a long card fits its tooltip panel, and one taller than half the screen scrolls inside it', async ({ page }) => {
+  /** Taps a skill of the current class with the button's top edge brought to `top` on screen; returns the panel it opens. */
+  async function press(id: string, top: number): Promise<Locator> {
+    const button = skill(page, id);
+    await button.evaluate((b, at) => (b.closest('main')!.scrollTop += b.getBoundingClientRect().top - at), top);
+    await button.tap();
+    const panel = panelsIn(page);
+    await expect(panel.locator('.item-tile')).toHaveAttribute('data-item', id);
+    // Settled at its edge.
+    const low = page.viewportSize()!.height;
+    await expect.poll(async () => ((await settled(panel)).top === 0 ? 0 : low - (await settled(panel)).bottom)).toBe(0);
+    return panel;
+  }
+  /** The card's edges against the panel's, at the panel's start and at its end. */
+  const reach = (panel: Locator) =>
+    panel.evaluate((p) => {
+      const edges = () => ({ card: p.querySelector('.item-tile')!.getBoundingClientRect(), box: p.getBoundingClientRect() });
+      p.scrollTop = 0;
+      const start = edges();
+      const plus = p.querySelector('[data-action="plus"]')!.getBoundingClientRect();
+      const hit = document.elementFromPoint(plus.x + plus.width / 2, plus.y + plus.height / 2)?.closest('[data-action="plus"]') != null;
+      p.scrollTop = p.scrollHeight;
+      const end = edges();
+      // A card taller than its panel is reachable only where the panel scrolls.
+      const scrolls = p.scrollHeight > p.clientHeight;
+      const reachable = !scrolls || ['auto', 'scroll'].includes(getComputedStyle(p).overflowY);
+      return { height: start.box.height, scrolls, reachable, top: start.box.top, bottom: start.box.bottom, cardTop: start.card.top - start.box.top, cardBottom: end.box.bottom - end.card.bottom, plusHit: hit };
+    });
+
+  await start(page);
+  // A short card keeps the panel's least height, the formula's 140 plus the inset.
+  expect((await reach(await press('2', 150))).height).toBe(170);
+  await title(page).tap();
+  // Long descriptions with bullets, in panels at the top (pressed low) and at the bottom (pressed high).
+  const cases = [
+    ['德鲁伊', '131', 600],
+    ['游侠', '118', 600],
+    ['游侠', '28', 150],
+  ] as const;
+  for (const [name, id, top] of cases) {
+    if (!(await title(page).innerText()).startsWith(name)) await drawerAction(page, name);
+    const r = await reach(await press(id, top));
+    expect(r, `${name} ${id}`).toMatchObject({ reachable: true, plusHit: true });
+    expect(r.top, `${name} ${id}`).toBeGreaterThanOrEqual(0);
+    expect(r.bottom, `${name} ${id}`).toBeLessThanOrEqual(screenHeight);
+    expect(r.height, `${name} ${id}`).toBeLessThanOrEqual(screenHeight / 2 + 1);
+    expect(r.cardTop, `${name} ${id}`).toBeGreaterThanOrEqual(0);
+    expect(r.cardBottom, `${name} ${id}`).toBeGreaterThanOrEqual(0);
+    // A tap on the bar that the panel leaves free clears the item.
+    const onTop = (await panelsIn(page).getAttribute('data-panel'))!.startsWith('top');
+    await (onTop ? page.locator('.bottom-nav').getByRole('button', { name: '技能' }) : title(page)).tap();
+    await expect(panelsIn(page)).toHaveCount(0);
+  }
+  // On a low screen the card is taller than about half of it: the panel stops there and scrolls.
+  await page.setViewportSize({ width: 360, height: 480 });
+  const low = await reach(await press('28', 60));
+  expect(low.height).toBeLessThanOrEqual(480 * 0.55);
+  expect(low.bottom).toBeLessThanOrEqual(480);
+  expect(low).toMatchObject({ scrolls: true, reachable: true, plusHit: true });
+  expect(low.cardTop).toBeGreaterThanOrEqual(0);
+  expect(low.cardBottom).toBeGreaterThanOrEqual(0);
+});

@@ -247,3 +247,39 @@ test('taps land on the tapped tile after zooming, panning and turning; pans and 
   await expect(boardTitle(page)).not.toHaveText('出血(0)');
   expect(await isSelected(marker)).toBe(true);
 });
+
+test('board titles take the size 50 / w and stay on one line inside their cells', async ({ page }) => {
+  const ranger = (pieces: string) => `https://vantor4-planner.example/vantor4?skill_data=A&paragons_data=AAggAAAAAAAAAI%2B${pieces}&glyph_data&glyph_level_data&equip_data&title&char=dh&version=0.9`;
+  // Beside the start board, Ranger boards placed apart on its row: 卑鄙招数 (3),
+  // 莱拉娜的本能 (5) and 怪异赏金 (1), which widen the grid to w columns.
+  const cases = [
+    [4, 'DAig'], // 卑鄙招数 at x 2
+    [7, 'FAdg%2BDAjg%2BBAhg'], // x -3, 3 and 1
+    [10, 'FAcg%2BDAlg%2BBAhg'], // x -4, 5 and 1
+  ] as const;
+  await page.goto('/');
+  for (const [w, pieces] of cases) {
+    await page.evaluate((link) => localStorage.setItem('CapacitorStorage.lastUrl', link), ranger(pieces));
+    await page.reload();
+    await expect(page.getByRole('banner').first()).toContainText('游侠');
+    await page.locator('.bottom-nav').getByRole('button', { name: '巅峰', exact: true }).tap();
+    await expect(page.locator('.paragon-cell')).toHaveCount(3 * w);
+    await expect(page.locator('.paragon-board')).toHaveCount(w === 4 ? 2 : 4);
+    const titles = await page.locator('.paragon-board > span').evaluateAll((spans) =>
+      spans.map((span) => {
+        const [text, cell] = [span.getBoundingClientRect(), span.parentElement!.getBoundingClientRect()];
+        const style = getComputedStyle(span);
+        return { title: span.textContent, size: parseFloat(style.fontSize), height: text.height, left: text.left - cell.left, right: cell.right - text.right, top: text.top - cell.top, bottom: cell.bottom - text.bottom, width: cell.width };
+      }),
+    );
+    for (const t of titles) {
+      const at = `${t.title} at ${w} columns`;
+      expect(t.size, at).toBeCloseTo(50 / w, 2);
+      // One line, within the cell on every side.
+      expect(t.height, at).toBeLessThan(t.size * 2);
+      for (const side of [t.left, t.right, t.top, t.bottom]) expect(side, at).toBeGreaterThanOrEqual(-0.5);
+      // Four characters at four columns keep clear of the gate icons in the middle of the sides.
+      if (w === 4) expect(Math.min(t.left, t.right), at).toBeGreaterThanOrEqual(t.width / 6);
+    }
+  }
+});

@@ -70,3 +70,11 @@ test('a node past its maximum wraps to 0 and turns back', async ({ page }) => {
   await expect(page.getByRole('banner')).toContainText('野蛮人 (0)');
   expect(await turnOf(bash)).toBe('0');
 });
+
+test('the blocks are set apart by the standard divider, 16 pixels high', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.skill-group')).toHaveCount(7);
+  const gaps = await page.locator('.skill-group').evaluateAll((groups) => groups.slice(1).map((g, i) => g.getBoundingClientRect().top - groups[i].getBoundingClientRect().bottom));
+  expect(gaps).toEqual([16, 16, 16, 16, 16, 16]);
+  await expect(page.locator('[data-view="skill"] hr')).toHaveCount(6);
+});

@@ -72,6 +72,8 @@ const zhTexts = {
   rotate_right: '向右旋转',
   remove_point: '减一点',
   add_point: '加一点',
+  // Said in the place of a view whose code could not be fetched.
+  view_not_loaded: '未能加载，请再试一次',
 } as const;
 
 export type TextKey = keyof typeof zhTexts;

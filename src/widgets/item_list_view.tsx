@@ -21,6 +21,7 @@ import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Item } from '../models/item';
 import { AssetIcon } from './asset_icon';
+import { backStack } from './back_stack';
 import { argb } from './css_color';
 import { hasOwnPoints, PointButtons } from './item_tile';
 import { onEnter } from './key_press';
@@ -60,7 +61,7 @@ export function ListPages() {
   const shownPages = useRef<readonly OpenPage[]>([]);
   // Where the focus goes once the pages have rendered: into the new top page, or back to what opened the lowest closed one.
   const focusMove = useRef<'in' | FocusReturn | null>(null);
-  stackRef.current ??= new PageStack<OpenPage>(window.history, () => {
+  stackRef.current ??= new PageStack<OpenPage>(backStack(), () => {
     const closed = shownPages.current.filter((page) => !stack.pages.includes(page));
     shownPages.current = stack.pages;
     if (closed.length > 0) setLeaving((now) => [...now, ...closed]);
@@ -80,18 +81,15 @@ export function ListPages() {
       const built = groups();
       stack.open({ key: pageKeys++, heading: model.listTitle, groups: built, opener: focusReturn() });
     };
-    const onPop = (e: PopStateEvent) => stack.onPopState(e.state);
     const onKey = (e: KeyboardEvent) => {
       const top = stack.pages.at(-1);
       if (e.key !== 'Escape' || e.defaultPrevented || !top) return;
       e.preventDefault();
       stack.close(top);
     };
-    window.addEventListener('popstate', onPop);
     document.addEventListener('keydown', onKey);
     return () => {
       model.listOpener = () => {};
-      window.removeEventListener('popstate', onPop);
       document.removeEventListener('keydown', onKey);
     };
   }, [stack]);
@@ -193,7 +191,11 @@ function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: bo
       </div>
     );
   } else {
-    title = <div style={{ color }}>{text}</div>;
+    title = (
+      <div className="list-row-name" style={{ color }}>
+        {text}
+      </div>
+    );
   }
   const tap = () => act.tap(item);
   return (
@@ -330,7 +332,8 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
           </Typography>
         </Toolbar>
         {groups.length > 0 && (
-          <Tabs variant="scrollable" scrollButtons={false} textColor="inherit" value={tab} onChange={(_e, i: number) => selectTab(i)}>
+          // Tabs past the edge are announced by scroll buttons, on a phone too.
+          <Tabs variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile textColor="inherit" value={tab} onChange={(_e, i: number) => selectTab(i)}>
             {groups.map((group, i) => (
               <Tab key={i} label={group.title} />
             ))}

@@ -2,23 +2,28 @@
 // favourite dialog, the status messages and the list pages) come in chunks
 // of their own, fetched once the first screen has painted. A part asked for
 // before its chunk is here shows as soon as it arrives; nothing asked for
-// in the meantime is lost.
+// in the meantime is lost. A part whose chunk does not come says so when it
+// is asked for, and the next request fetches it again.
 import { memo, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { data, type ListOpener } from '../data_model';
 import { debugLog } from '../platform/debug_log';
 import type { FavoriteDialog } from './favorite_dialog';
+import { LateBoundary } from './late_boundary';
+import { lateImport } from './late_import';
 import type { MainDrawer } from './main_drawer';
+import { PlainStatus } from './plain_status';
+import { showStatus } from './status_store';
 
 interface LazyPart<C> {
-  /** Starts the fetch once; a failed fetch is tried again on the next call. */
-  fetch(): Promise<unknown>;
+  /** Starts the fetch once, telling whether the part came; a failed fetch is tried again on the next call. */
+  fetch(): Promise<boolean>;
   /** The part's component once its chunk is here, else null; a render follows its arrival. */
   use(): C | null;
 }
 
 function lazyPart<C>(name: string, load: () => Promise<C>): LazyPart<C> {
   let component: C | null = null;
-  let pending: Promise<unknown> | null = null;
+  let pending: Promise<boolean> | null = null;
   const watchers = new Set<() => void>();
   return {
     fetch() {
@@ -26,10 +31,12 @@ function lazyPart<C>(name: string, load: () => Promise<C>): LazyPart<C> {
         (loaded) => {
           component = loaded;
           for (const watcher of watchers) watcher();
+          return true;
         },
         (e: unknown) => {
           pending = null;
           debugLog(`${name} failed to load: ${e}`);
+          return false;
         },
       );
       return pending;
@@ -51,22 +58,44 @@ function lazyPart<C>(name: string, load: () => Promise<C>): LazyPart<C> {
   };
 }
 
-const statusPart = lazyPart('status host', () => import('./status_message').then((m) => m.StatusHost));
+const statusModule = lateImport(() => import('./status_message'));
+const drawerModule = lateImport(() => import('./main_drawer'));
+const dialogModule = lateImport(() => import('./favorite_dialog'));
+const listModule = lateImport(() => import('./item_list_view'));
+
+const statusPart = lazyPart('status host', () => statusModule().then((m) => m.StatusHost));
 // The drawer's actions tell their outcome in a status message: its host comes with the drawer.
-const drawerPart = lazyPart('drawer', () => Promise.all([import('./main_drawer'), statusPart.fetch()]).then(([m]) => m.MainDrawer));
-const dialogPart = lazyPart('favourite dialog', () => import('./favorite_dialog').then((m) => m.FavoriteDialog));
-const listPart = lazyPart('list pages', () => import('./item_list_view').then((m) => m.ListPages));
+const drawerPart = lazyPart('drawer', () => Promise.all([drawerModule(), statusPart.fetch()]).then(([m]) => m.MainDrawer));
+const dialogPart = lazyPart('favourite dialog', () => dialogModule().then((m) => m.FavoriteDialog));
+const listPart = lazyPart('list pages', () => listModule().then((m) => m.ListPages));
 
 /** Fetches every part, the drawer first: it must open at once on its button or a swipe. */
 export function preloadChrome(): Promise<unknown> {
   return Promise.allSettled([drawerPart, listPart, dialogPart, statusPart].map((part) => part.fetch()));
 }
 
-/** Fetches the part at once when it is wanted before its chunk came. */
-function useWanted(part: LazyPart<unknown>, wanted: boolean, here: boolean): void {
+/** Says that a part did not come, and lets go of the wish for it (`close`), so that the next one tries again. */
+function notLoaded(close?: () => void): void {
+  showStatus('part_not_loaded');
+  close?.();
+}
+
+/**
+ * Fetches the part at once when it is wanted before its chunk came. When the
+ * chunk does not come, says so and lets the wish go (`giveUp`), so that the
+ * next one fetches again.
+ */
+function useWanted(part: LazyPart<unknown>, wanted: boolean, here: boolean, giveUp: () => void): void {
   useEffect(() => {
-    if (wanted && !here) void part.fetch();
-  }, [part, wanted, here]);
+    if (!wanted || here) return;
+    let stillWanted = true;
+    void part.fetch().then((came) => {
+      if (!came && stillWanted) notLoaded(giveUp);
+    });
+    return () => {
+      stillWanted = false;
+    };
+  }, [part, wanted, here, giveUp]);
 }
 
 type DrawerProps = Parameters<typeof MainDrawer>[0];
@@ -75,20 +104,37 @@ type DrawerProps = Parameters<typeof MainDrawer>[0];
 // like every later opening does.
 export const LazyDrawer = memo(function LazyDrawer(props: DrawerProps) {
   const Drawer = drawerPart.use();
-  useWanted(drawerPart, props.open, Drawer !== null);
-  return Drawer ? <Drawer {...props} /> : null;
+  useWanted(drawerPart, props.open, Drawer !== null, props.onClose);
+  return Drawer ? (
+    <LateBoundary name="drawer" retryOn={props.open} onFail={() => notLoaded(props.onClose)}>
+      <Drawer {...props} />
+    </LateBoundary>
+  ) : null;
 });
 
 export const LazyFavoriteDialog = memo(function LazyFavoriteDialog(props: Parameters<typeof FavoriteDialog>[0]) {
   const Dialog = dialogPart.use();
-  useWanted(dialogPart, props.open, Dialog !== null);
-  return Dialog ? <Dialog {...props} /> : null;
+  useWanted(dialogPart, props.open, Dialog !== null, props.onClose);
+  return Dialog ? (
+    <LateBoundary name="favourite dialog" retryOn={props.open} onFail={() => notLoaded(props.onClose)}>
+      <Dialog {...props} />
+    </LateBoundary>
+  ) : null;
 });
 
-// A message said before the host is here is still current when it mounts, and shows then.
+const plainStatus = () => <PlainStatus />;
+
+// A message said before the host is here shows in plain text, and is still
+// current when the host mounts, which shows it then.
 export const LazyStatusHost = memo(function LazyStatusHost() {
   const Status = statusPart.use();
-  return Status ? <Status /> : null;
+  return Status ? (
+    <LateBoundary name="status host" fallback={plainStatus}>
+      <Status />
+    </LateBoundary>
+  ) : (
+    <PlainStatus />
+  );
 });
 
 /** The lists asked for before the list pages were here, in the order they were asked for. */
@@ -115,14 +161,19 @@ export const LazyListPages = memo(function LazyListPages() {
     if (!mountedWithout) return;
     data().listOpener = (...request) => {
       waiting.push(request);
-      void listPart.fetch();
+      void listPart.fetch().then((came) => {
+        // The first request to hear that the pages did not come says it for all.
+        if (came || waiting.length === 0) return;
+        waiting.length = 0;
+        notLoaded();
+      });
     };
     // Once, at mount: the pages replace this opener themselves.
   }, []);
   return Pages ? (
-    <>
+    <LateBoundary name="list pages" onFail={notLoaded}>
       <Pages />
       <OpenWaiting />
-    </>
+    </LateBoundary>
   ) : null;
 });

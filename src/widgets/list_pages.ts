@@ -1,59 +1,35 @@
-// The stack of open item list pages and its link to the browser history:
-// every open page owns one history entry, so the back button or the back
+// The stack of open item list pages: every open page is a layer of the
+// back stack with its own history entry, so the back button or the back
 // gesture closes the top page instead of leaving the app.
-
-/** The part of the browser history the stack uses. */
-export interface HistoryPort {
-  readonly state: unknown;
-  pushState(state: unknown, unused: string): void;
-  go(delta: number): void;
-}
-
-/** What a page's history entry records: how many pages are open with it. */
-export interface ListHistoryState {
-  readonly listDepth: number;
-}
-
-/** The page depth an entry records; 0 for entries the stack did not write. */
-export function depthOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 0;
-  const depth = (state as Partial<ListHistoryState>).listDepth;
-  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
-}
+import type { BackLayer, BackStack } from './back_stack';
 
 export class PageStack<P> {
   pages: readonly P[] = [];
-  /** The depth of the entry the stack started on (an entry left from before a reload may carry one). */
-  private readonly base: number;
+  private readonly layers = new Map<P, BackLayer>();
 
   constructor(
-    private readonly history: HistoryPort,
+    private readonly back: BackStack,
     private readonly changed: () => void,
-  ) {
-    this.base = depthOf(history.state);
-  }
+  ) {}
 
   open(page: P): void {
     this.pages = [...this.pages, page];
-    this.history.pushState({ listDepth: this.base + this.pages.length } satisfies ListHistoryState, '');
+    const layer = { back: () => this.close(page) };
+    this.layers.set(page, layer);
+    this.back.open(layer);
     this.changed();
   }
 
-  /** Closes the page (and any above it) now, then steps the history back over their entries. */
+  /** Closes the page (and any above it) now; the history steps back over their entries. */
   close(page: P): void {
     const at = this.pages.indexOf(page);
     if (at < 0) return;
-    const closed = this.pages.length - at;
+    const closed = this.pages.slice(at).reverse();
     this.pages = this.pages.slice(0, at);
-    this.changed();
-    this.history.go(-closed);
-  }
-
-  /** The history moved (back button, back gesture, or our own step back): keep the pages its entry records. */
-  onPopState(state: unknown): void {
-    const keep = Math.max(0, depthOf(state) - this.base);
-    if (keep >= this.pages.length) return;
-    this.pages = this.pages.slice(0, keep);
+    for (const p of closed) {
+      this.back.close(this.layers.get(p)!);
+      this.layers.delete(p);
+    }
     this.changed();
   }
 }

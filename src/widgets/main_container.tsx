@@ -22,6 +22,7 @@ import { type CSSProperties, memo, type PointerEvent, type ReactNode, useCallbac
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { backStack, useBackClosable } from './back_stack';
 import { activeIconColor } from './button_styles';
 import { argb } from './css_color';
 import { useEdgeSwipe } from './edge_swipe';
@@ -142,21 +143,26 @@ const MainBottomNav = memo(function MainBottomNav({ view }: { view: number }) {
 export function MainContainer() {
   const ctx = useAppLocalizations();
   const view = useModel(() => data().currentView);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The system back closes the drawer, and the dialog as its cancel does.
+  const [drawerOpen, showDrawer, closeDrawer] = useBackClosable();
   // The drawer's rows are built for the class of the moment it opens: a class
   // chosen there takes effect at once, while the drawer slides out with the
   // rows the player saw (and nothing of it renders again at that moment).
   const [drawerClass, setDrawerClass] = useState(() => data().charCode);
-  const [favoriteOpen, setFavoriteOpen] = useState(false);
+  const [favoriteOpen, getFavoriteName, closeFavorite] = useBackClosable();
   const column = useRef<HTMLDivElement>(null);
   const openDrawer = useCallback(() => {
     setDrawerClass(data().charCode);
-    setDrawerOpen(true);
-  }, []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const getFavoriteName = useCallback(() => setFavoriteOpen(true), []);
-  const closeFavorite = useCallback(() => setFavoriteOpen(false), []);
-  useEdgeSwipe(column, openDrawer);
+    showDrawer();
+  }, [showDrawer]);
+  // The swipe belongs to the main screen: under a list page, the dialog or
+  // the open drawer it does nothing.
+  const swipeOpen = useCallback(() => {
+    if (backStack().depth === 0) openDrawer();
+  }, [openDrawer]);
+  useEdgeSwipe(column, swipeOpen);
+  // Made at start, so that an entry left from before a reload goes at once.
+  useEffect(() => void backStack(), []);
   useEffect(() => {
     const timer = setTimeout(checkUpdate, 500);
     return () => clearTimeout(timer);

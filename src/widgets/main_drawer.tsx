@@ -18,7 +18,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { readClipboardText } from '../platform/clipboard';
 import { debugLog } from '../platform/debug_log';
 import { AssetIcon } from './asset_icon';
-import { showStatus } from './status_message';
+import { showStatus } from './status_store';
 
 const classCodes = ['bar', 'sor', 'dh', 'nec', 'dru'] as const;
 

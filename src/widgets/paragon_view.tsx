@@ -75,8 +75,14 @@ export function buildParagonStats(ctx: Ctx): ReactNode {
 
 const fill: CSSProperties = { width: '100%', height: '100%' };
 
+// One line that never leaves its cell, whatever the paragon's width.
+const titleStyle: CSSProperties = { position: 'relative', minWidth: 0, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
 function BoardCell({ board, fontSize, shadow }: { board: Item; fontSize: number; shadow: (active: boolean) => CSSProperties }) {
   const button: CSSProperties = {
+    // The shorthand first: the button style brings a size key, which keeps
+    // its place ahead of any later key, so a later shorthand would reset the size.
+    font: 'inherit',
     ...buttonCss(board.getButtonStyle()),
     ...fill,
     position: 'relative',
@@ -84,7 +90,6 @@ function BoardCell({ board, fontSize, shadow }: { board: Item; fontSize: number;
     alignItems: 'center',
     justifyContent: 'center',
     cursor: 'pointer',
-    font: 'inherit',
     fontSize,
     WebkitTapHighlightColor: 'transparent',
   };
@@ -92,7 +97,7 @@ function BoardCell({ board, fontSize, shadow }: { board: Item; fontSize: number;
     <div style={{ ...shadow(board.isActive()), ...fill }}>
       <button type="button" className="paragon-board" data-board={board.id} style={button} onClick={() => data().gotoBoard(board)}>
         <ParagonBoardPainter board={board} />
-        <span style={{ position: 'relative' }}>{board.title}</span>
+        <span style={titleStyle}>{board.title}</span>
       </button>
     </div>
   );

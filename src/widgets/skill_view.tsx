@@ -35,7 +35,9 @@ function SkillView() {
   const { width } = useScreenSize();
   const theme = useTheme();
   const fontSize = theme.typography.body2.fontSize;
-  const divider: CSSProperties = { margin: 0, border: 0, borderBottom: `1px solid ${theme.palette.divider}` };
+  // The standard divider: 16 pixels of space with a hairline across its middle.
+  const line = theme.palette.divider;
+  const divider: CSSProperties = { margin: 0, border: 0, height: 16, background: `linear-gradient(${line}, ${line}) center / 100% 1px no-repeat` };
   // A class change brings new tables; a point changes only the nodes and
   // captions, which follow the model themselves.
   const table = useModel(() => data().compactSkillData);
