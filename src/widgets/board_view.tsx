@@ -211,5 +211,6 @@ function SocketTile({ board }: { board: Board }) {
   const socket = board.sockets[0];
   if (!socket) return <span />;
   const item = socket.proxyItem ?? socket;
-  return <SocketItem value={<ItemTile key={`${item.type}:${item.id}`} item={item} />}>{socketFrame}</SocketItem>;
+  // One card node for the socket and the glyph in it: the keyboard focus stays on it when a glyph goes in or out.
+  return <SocketItem value={<ItemTile item={item} focusable />}>{socketFrame}</SocketItem>;
 }

@@ -1,5 +1,6 @@
 // The equipment view: one row per slot the class can use, with the power set
-// into it. A tap opens the powers that fit the slot; a long press empties it.
+// into it. A tap (or Enter) opens the powers that fit the slot; a long press
+// (or Delete) empties it.
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { data } from '../data_model';
 import type { Ctx } from '../l10n/app_localizations';
@@ -8,7 +9,7 @@ import { legColor } from './button_styles';
 import { argb } from './css_color';
 import { useLongPress } from './long_press';
 import { createRichText } from './rich_text';
-import { onEnter } from './key_press';
+import { onTapKeys } from './key_press';
 import { RichTextView } from './rich_text_view';
 import { splitSlotName } from './slot_name';
 
@@ -19,10 +20,11 @@ const titleStyle: CSSProperties = { color: argb(legColor), fontSize: 16 };
 const dividerStyle: CSSProperties = { height: 1, background: 'rgba(255, 255, 255, 0.12)' };
 
 function EquipRow({ ctx, slot }: { ctx: Ctx; slot: Equip }) {
-  const press = useLongPress(() => {
+  const empty = () => {
     slot.setProxyItem(null);
     data().setChanged();
-  });
+  };
+  const press = useLongPress(empty);
   const open = () => {
     const model = data();
     model.currentSlot = slot;
@@ -37,7 +39,7 @@ function EquipRow({ ctx, slot }: { ctx: Ctx; slot: Equip }) {
       style={rowStyle}
       {...press}
       onClick={open}
-      onKeyDown={onEnter(open)}
+      onKeyDown={onTapKeys(open, empty)}
     >
       <div style={nameStyle}>{splitSlotName(slot.getFullName(ctx))}</div>
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -3,6 +3,9 @@
 // through which the planner state opens a list. A group renders its rows as
 // far down as they are seen (list_window), so a page opens with about one
 // view of rows; a closed page is hidden at once and removed a frame later.
+// The top page holds the keyboard: it takes the focus as it opens, Escape
+// closes it like its back arrow, and the focus then goes back to what
+// opened it.
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import DeleteIcon from '@mui/icons-material/Delete';
 import AppBar from '@mui/material/AppBar';
@@ -23,6 +26,7 @@ import { argb } from './css_color';
 import { hasOwnPoints, PointButtons } from './item_tile';
 import { onEnter } from './key_press';
 import { pageAt, PageStack } from './list_pages';
+import { coverSiblings, type FocusReturn, focusReturn, returnFocus } from './page_focus';
 import { type RowActions, rowActions } from './list_row_actions';
 import { blocks, firstRows, RowFiller, rowEstimate, rowStep, wantsRows } from './list_window';
 import { modelVersion, useModel } from './model_store';
@@ -35,6 +39,7 @@ interface OpenPage {
   readonly key: number;
   readonly heading: string;
   readonly groups: readonly Item[];
+  readonly opener: FocusReturn;
 }
 
 let pageKeys = 0;
@@ -54,10 +59,13 @@ export function ListPages() {
   const [leaving, setLeaving] = useState<readonly OpenPage[]>([]);
   const stackRef = useRef<PageStack<OpenPage> | null>(null);
   const shownPages = useRef<readonly OpenPage[]>([]);
+  // Where the focus goes once the pages have rendered: into the new top page, or back to what opened the lowest closed one.
+  const focusMove = useRef<'in' | FocusReturn | null>(null);
   stackRef.current ??= new PageStack<OpenPage>(backStack(), () => {
     const closed = shownPages.current.filter((page) => !stack.pages.includes(page));
     shownPages.current = stack.pages;
     if (closed.length > 0) setLeaving((now) => [...now, ...closed]);
+    focusMove.current = closed.length > 0 ? closed[0].opener : 'in';
     changed();
   });
   const stack = stackRef.current;
@@ -71,12 +79,38 @@ export function ListPages() {
     model.listOpener = (_kind, groups) => {
       // The groups are built once, here; the page's own rebuilds keep them.
       const built = groups();
-      stack.open({ key: pageKeys++, heading: model.listTitle, groups: built });
+      stack.open({ key: pageKeys++, heading: model.listTitle, groups: built, opener: focusReturn() });
     };
+    const onKey = (e: KeyboardEvent) => {
+      const top = stack.pages.at(-1);
+      if (e.key !== 'Escape' || e.defaultPrevented || !top) return;
+      e.preventDefault();
+      stack.close(top);
+    };
+    document.addEventListener('keydown', onKey);
     return () => {
       model.listOpener = () => {};
+      document.removeEventListener('keydown', onKey);
     };
   }, [stack]);
+
+  // The screen under an open page is inert; the focus moves once the pages it concerns are in place.
+  const host = useRef<HTMLDivElement>(null);
+  const inertMarks = useRef(new Set<Element>());
+  useLayoutEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    coverSiblings(el, stack.pages.length > 0, inertMarks.current);
+    const move = focusMove.current;
+    focusMove.current = null;
+    if (move === 'in') [...el.querySelectorAll<HTMLElement>('.list-page [data-action="back"]')].at(-1)?.focus();
+    else if (move) returnFocus(move);
+  });
+  useEffect(() => {
+    const el = host.current;
+    const marks = inertMarks.current;
+    return () => void (el && coverSiblings(el, false, marks));
+  }, []);
 
   useEffect(() => {
     if (leaving.length === 0) return;
@@ -89,18 +123,24 @@ export function ListPages() {
   }, [leaving]);
 
   const content = new Map<OpenPage, ReactElement>();
+  const top = stack.pages.at(-1);
   const hosts = [...stack.pages, ...leaving].map((page) => {
     const open = stack.pages.includes(page);
     const shown = open ? <ItemListView heading={page.heading} groups={page.groups} onClose={() => stack.close(page)} /> : lastContent.current.get(page);
     if (shown) content.set(page, shown);
     return (
-      <div key={page.key} className={open ? 'list-page' : undefined} style={open ? pageStyle : leavingStyle} inert={!open}>
+      <div key={page.key} className={open ? 'list-page' : undefined} style={open ? pageStyle : leavingStyle} inert={page !== top}>
         {shown}
       </div>
     );
   });
   lastContent.current = content;
-  return hosts;
+  // A box of no layout of its own: its siblings are the screen the pages cover.
+  return (
+    <div ref={host} className="list-pages" style={{ display: 'contents' }}>
+      {hosts}
+    </div>
+  );
 }
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1250 };

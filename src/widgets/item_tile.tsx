@@ -9,13 +9,15 @@ import type { Item } from '../models/item';
 import { AssetIcon } from './asset_icon';
 import { addButtonColor, disableButtonColor } from './button_styles';
 import { argb } from './css_color';
+import { onTapKeys } from './key_press';
 import { useLongPress } from './long_press';
 import { RichTextView } from './rich_text_view';
 
 /** An item that holds points of its own gets the minus and plus buttons. */
 export const hasOwnPoints = (item: Item): boolean => !item.isPointFromChildren() && item.maxPoint >= 1;
 
-const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', width: '100%', boxSizing: 'border-box', cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' };
+// The focus ring is drawn inside: the socket card's frame clips what lies outside.
+const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', width: '100%', boxSizing: 'border-box', cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none', outlineOffset: -2 };
 
 // Plain buttons: a list page shows a pair on each of up to ~180 rows, all re-rendered at every change.
 const pointButtonStyle: CSSProperties = { display: 'inline-flex', padding: 5, border: 0, borderRadius: '50%', background: 'none', cursor: 'pointer' };
@@ -39,9 +41,12 @@ export function PointButtons({ item, onMinus, onPlus }: { item: Item; onMinus():
   );
 }
 
-export function ItemTile({ item }: { item: Item }) {
+/** A `focusable` card takes the keyboard: Enter and Space tap it, Delete and Backspace long-press it. */
+export function ItemTile({ item, focusable = false }: { item: Item; focusable?: boolean }) {
   const ctx = useAppLocalizations();
-  const press = useLongPress(() => item.onInlineTileLongPress());
+  const tap = () => item.onInlineTileTap(ctx);
+  const longPress = () => item.onInlineTileLongPress();
+  const press = useLongPress(longPress);
   const title = <span style={{ color: argb(item.getTileTitleColor()), fontSize: 16 }}>{item.getTileTitle(ctx)}</span>;
 
   const onPlus = () => {
@@ -60,7 +65,14 @@ export function ItemTile({ item }: { item: Item }) {
   };
 
   return (
-    <div className="item-tile" data-item={item.id} style={cardStyle} {...press} onClick={() => item.onInlineTileTap(ctx)}>
+    <div
+      className="item-tile"
+      data-item={item.id}
+      style={cardStyle}
+      {...press}
+      onClick={tap}
+      {...(focusable && { role: 'button', tabIndex: 0, onKeyDown: onTapKeys(tap, longPress) })}
+    >
       <AssetIcon path={item.getImg()} size={40} />
       <div style={{ flex: 1, minWidth: 0 }}>
         {hasOwnPoints(item) ? (

@@ -119,7 +119,12 @@ const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer(): void
   );
 });
 
-const navSx = { background: 'transparent', '& .MuiBottomNavigationAction-root.Mui-selected': { color: argb(activeIconColor) } };
+// The keyboard focus shows as a ring inside the button: MUI's focus ripple is a circle wider than the bar is high.
+const navSx = {
+  background: 'transparent',
+  '& .MuiBottomNavigationAction-root.Mui-selected': { color: argb(activeIconColor) },
+  '& .MuiBottomNavigationAction-root.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
+};
 
 const MainBottomNav = memo(function MainBottomNav({ view }: { view: number }) {
   const ctx = useAppLocalizations();
@@ -128,7 +133,7 @@ const MainBottomNav = memo(function MainBottomNav({ view }: { view: number }) {
     <Paper className="bottom-nav" square elevation={24} style={{ borderTop: '1px solid #424242', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <BottomNavigation showLabels value={view} onChange={(_e, i: number) => data().gotoView(i)} sx={navSx}>
         {navItems.map(([key, Plain, Selected], i) => (
-          <BottomNavigationAction key={key} label={ctx.text(key)} icon={view === i ? <Selected /> : <Plain />} />
+          <BottomNavigationAction key={key} focusRipple={false} label={ctx.text(key)} icon={view === i ? <Selected /> : <Plain />} />
         ))}
       </BottomNavigation>
     </Paper>

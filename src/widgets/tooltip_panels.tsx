@@ -7,6 +7,7 @@ import { ItemTile } from './item_tile';
 import { panelInset, tooltipLayout } from './tooltip_layout';
 import { useModelVersion } from './model_store';
 import { useScreenSize } from './screen_size';
+import { useEscapeClearsItem } from './tooltip_keys';
 
 /** The standard fast-out-slow-in curve. */
 const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -21,6 +22,7 @@ const ignoreClick = () => {};
 export function TooltipPanels() {
   // The card shows the current item's points and texts: it follows every change.
   useModelVersion();
+  useEscapeClearsItem();
   const model = data();
   const { height: screenHeight } = useScreenSize();
   const item = model.currentItem;

@@ -3,10 +3,11 @@
 // content follows the finger on a turned card too, and it gives the content
 // that state seen through the turn. A gesture that panned or pinched does
 // not also press the tile it started on.
-import { createContext, memo, type PointerEvent, type ReactNode, type RefObject, type SyntheticEvent, useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, memo, type PointerEvent, type ReactNode, type RefObject, type SyntheticEvent, useCallback, useContext, useLayoutEffect, useRef, type WheelEvent } from 'react';
 import { getTransformStyles, type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { TapGuard } from './tap_guard';
 import { contentOffset, turnedPosition } from './turned_view';
+import { wheelStep } from './wheel_step';
 
 export const maxZoom = 2.5;
 
@@ -68,6 +69,12 @@ export function TurnedZoomView({ size, quarterTurns, children }: { size: number;
     instance.setState(scale, p.x, p.y);
   }, [quarterTurns, half]);
 
+  // Set on the viewer's setup just before it reads it for this event (it listens on a box inside this one).
+  const stepWheel = (e: WheelEvent) => {
+    const setup = zoom.current?.instance.setup;
+    if (setup) setup.wheel.step = wheelStep(e.deltaY, e.deltaMode);
+  };
+
   const swallow = (e: SyntheticEvent) => {
     if (!guard.shouldSwallowClick(performance.now())) return;
     e.stopPropagation();
@@ -81,6 +88,7 @@ export function TurnedZoomView({ size, quarterTurns, children }: { size: number;
       onPointerUpCapture={(e: PointerEvent) => guard.up(e.pointerId, performance.now())}
       onPointerCancelCapture={(e: PointerEvent) => guard.cancel(e.pointerId, performance.now())}
       onClickCapture={swallow}
+      onWheelCapture={stepWheel}
     >
       <ContentContext value={children}>
         <Viewer zoom={zoom} size={size} customTransform={customTransform} />
