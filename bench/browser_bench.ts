@@ -1,17 +1,19 @@
 // Times the built planner in Chromium at phone size with the CPU slowed four
 // times: start-up with a heavy stored build (cold and with the service worker
 // installed), input to next paint of the main interactions (once the page
-// is at rest after its start), and the compressed bytes of the first screen
-// and of the whole app, then a Lighthouse mobile run. Views that are not there
-// yet are skipped with a note.
+// is at rest after its start), the skill tap against the same tap on a
+// minimal React page of the skill view's size, and the compressed bytes of
+// the first screen and of the whole app, then a Lighthouse mobile run. Views
+// that are not there yet are skipped with a note.
 // Run through browser_bench.mjs.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { findChromium, quietFlags } from '../e2e/chromium_path';
 import { heavyBuild, type HeavyBuild } from './heavy_build';
@@ -21,6 +23,7 @@ import { inputToPaint, installProbes, startMark, untilQuiet } from './page_probe
 const { values: args } = parseArgs({ options: { runs: { type: 'string', default: '10' } } });
 const runs = Math.max(1, Number(args.runs) || 10);
 const outDir = mkdtempSync(join(tmpdir(), 'planner-bench-'));
+const reactFloorDir = mkdtempSync(join(tmpdir(), 'planner-bench-react-floor-'));
 const cpuSlowdown = 4;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 /** Lets the 300 ms turns and slides finish before the next input. */
@@ -45,9 +48,10 @@ function freePort(): Promise<number> {
   });
 }
 
-async function phonePage(browser: Browser, target: HeavyBuild): Promise<{ context: BrowserContext; page: Page }> {
+/** A throttled phone page; its start is marked when the app bar first shows `title`. */
+async function phonePage(browser: Browser, target: HeavyBuild, title = target.skillTitle): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(phone);
-  await context.addInitScript(installProbes, { link: target.link, title: target.skillTitle });
+  await context.addInitScript(installProbes, { link: target.link, title });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -202,6 +206,47 @@ async function floorRuns(browser: Browser, t: HeavyBuild, origin: string) {
   await context.close();
 }
 
+// The least the skill tap can take in React: the same tap, timed the same
+// way, on a page of the skill view's size (react_floor.tsx), built here.
+// Each round loads it afresh and taps once, between the planner's rounds, so
+// that a change in the machine's load reaches both.
+const reactFloorName = 'floor: React page';
+const reactFloorTitle = '技能 (';
+
+async function buildReactFloor() {
+  await build({
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    publicDir: false,
+    plugins: [react()],
+    build: {
+      outDir: reactFloorDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: join(import.meta.dirname, 'react_floor.tsx'), output: { entryFileNames: 'react_floor.js' } },
+    },
+  });
+  const html = '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;background:#212121;color:#fff"><div id="root"></div><script type="module" src="react_floor.js"></script>';
+  writeFileSync(join(reactFloorDir, 'index.html'), html);
+}
+
+async function reactFloorPage(browser: Browser, t: HeavyBuild, origin: string) {
+  const { context, page } = await phonePage(browser, t, reactFloorTitle);
+  const base = `${origin}/react-floor/`;
+  await page.route(`${base}**`, (route) => route.fulfill({ path: join(reactFloorDir, route.request().url().slice(base.length)) }));
+  const round = async () => {
+    await page.bringToFront();
+    await page.goto(`${base}index.html`);
+    await startMark(page);
+    await untilQuiet(page);
+    await step([reactFloorName], async () => {
+      const button = await find('React floor button', page.locator('button[data-item="1"]'));
+      await timedTap(reactFloorName, page, button, barChanges(page, await barText(page)));
+    });
+  };
+  return { context, round };
+}
+
 async function coldStarts(browser: Browser, t: HeavyBuild, url: string): Promise<string[]> {
   let firstScreen: string[] = [];
   for (let i = 0; i < runs; i++) {
@@ -214,13 +259,15 @@ async function coldStarts(browser: Browser, t: HeavyBuild, url: string): Promise
   return firstScreen;
 }
 
-async function warmRuns(browser: Browser, t: HeavyBuild, url: string) {
+async function warmRuns(browser: Browser, t: HeavyBuild, origin: string) {
+  const reactFloor = await reactFloorPage(browser, t, origin);
   const { context, page } = await phonePage(browser, t);
-  await page.goto(url);
+  await page.goto(`${origin}/`);
   await startMark(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   for (let i = 0; i < runs; i++) {
+    await page.bringToFront();
     for (const scenario of scenarios) {
       if (scenario.names.every((n) => givenUp.has(n))) continue;
       await page.reload();
@@ -228,25 +275,31 @@ async function warmRuns(browser: Browser, t: HeavyBuild, url: string) {
       await untilQuiet(page);
       await scenario.run(page, t);
     }
+    await reactFloor.round();
   }
   await context.close();
+  await reactFloor.context.close();
 }
 
 // ---- report
 
 const percentile = (sorted: number[], p: number) => sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
+const sortedSamples = (name: string) => [...(samples.get(name) ?? [])].sort((a, b) => a - b);
 
 function timingTable(): string[] {
-  const names = ['start, cold', 'start, warm', ...scenarios.flatMap((s) => s.names), floorName];
+  const names = ['start, cold', 'start, warm', ...scenarios.flatMap((s) => s.names), floorName, reactFloorName];
   const lines = [`${'measure'.padEnd(20)} ${'n'.padStart(4)} ${'median'.padStart(9)} ${'p95'.padStart(9)}`];
   for (const name of names) {
-    const sorted = [...(samples.get(name) ?? [])].sort((a, b) => a - b);
+    const sorted = sortedSamples(name);
     const note = notes.get(name) ? `  (${notes.get(name)})` : '';
     const figures = sorted.length
       ? `${String(sorted.length).padStart(4)} ${percentile(sorted, 0.5).toFixed(1).padStart(6)} ms ${percentile(sorted, 0.95).toFixed(1).padStart(6)} ms`
       : `${'0'.padStart(4)} ${'-'.padStart(9)} ${'-'.padStart(9)}`;
     lines.push(`${name.padEnd(20)} ${figures}${note}`);
   }
+  const [tap, floor] = [sortedSamples('skill tap'), sortedSamples(reactFloorName)];
+  const ratio = tap.length && floor.length ? `${(percentile(tap, 0.5) / percentile(floor, 0.5)).toFixed(2)}x (medians, taken in turns)` : '-';
+  lines.push(`skill tap / React floor: ${ratio}`);
   return lines;
 }
 
@@ -285,6 +338,7 @@ async function main(t: HeavyBuild) {
   // The module runner that loads this bench leaves a development mode behind: the planner is measured as it ships.
   process.env.NODE_ENV = 'production';
   await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildReactFloor();
   const port = await freePort();
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
   const origin = `http://127.0.0.1:${port}`;
@@ -293,7 +347,7 @@ async function main(t: HeavyBuild) {
     console.log(`Chromium ${browser.version()}, ${phone.viewport.width}x${phone.viewport.height} touch, CPU slowed ${cpuSlowdown}x, ${runs} runs`);
     console.log(`stored build: ${t.skillTitle}; largest board "${t.boardTitle}"`);
     const firstScreen = await coldStarts(browser, t, `${origin}/`);
-    await warmRuns(browser, t, `${origin}/`);
+    await warmRuns(browser, t, origin);
     await floorRuns(browser, t, origin);
     const screenFiles = requestedFiles(firstScreen, origin);
     console.log('\nInput and start to next paint (start from navigation; inputs from the click event)');
@@ -317,4 +371,5 @@ try {
   await main(await heavyBuild());
 } finally {
   rmSync(outDir, { recursive: true, force: true });
+  rmSync(reactFloorDir, { recursive: true, force: true });
 }
