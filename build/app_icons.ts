@@ -2,7 +2,7 @@
 // around a legendary tile (a diamond) on the planner's dark background. One
 // shape list feeds both the SVG and the PNG rasteriser, so every size matches.
 import type { Plugin } from 'vite';
-import { backgroundColor, legColor, variableColor, type Color } from '../src/widgets/button_styles.js';
+import { backgroundColor, legColor, variableColor, type Color } from '../src/looks/button_styles.js';
 import { encodePng } from './png.js';
 
 /** 'rounded' for ordinary icons; 'full' fills the square, for masks and for iOS, which rounds it itself. */

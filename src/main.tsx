@@ -8,11 +8,11 @@ import { data } from './data_model';
 import { loadedDataSet } from './datas/data_sets';
 import { LocalizationsProvider } from './l10n/localizations_context';
 import { lockPortrait } from './platform/orientation';
-import { preloadChrome } from './widgets/lazy_chrome';
-import { preloadViews } from './widgets/lazy_views';
-import { MainContainer } from './widgets/main_container';
-import { modelChanged } from './widgets/model_store';
-import { showStatus } from './widgets/status_store';
+import { preloadChrome } from './widgets/shell/lazy_chrome';
+import { preloadViews } from './widgets/shell/lazy_views';
+import { MainContainer } from './widgets/shell/main_container';
+import { modelChanged } from './widgets/shared/model_store';
+import { showStatus } from './widgets/shell/status_store';
 
 // The system's sans-serif face for Latin text (Roboto on Android, Helvetica
 // on iOS), then a Chinese face by name. Every family a size and weight of the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsZh } from '../l10n/app_localizations';
 import type { Glyph } from '../models/glyph';
-import { createRichText, plainText } from '../widgets/rich_text';
+import { createRichText, plainText } from '../looks/rich_text';
 import { barGlyphData } from './bar_glyph_data';
 import { barParagonData } from './bar_paragon_data';
 import { necGlyphData } from './nec_glyph_data';

@@ -4,7 +4,7 @@ import type { Item } from '../models/item';
 import { type BoardFigures, checkBoard, type TileFigure } from '../test/board_checks';
 import { AppLocalizationsZh } from '../l10n/app_localizations';
 import { installFakePlanner } from '../test/fake_planner';
-import { createRichText, plainText } from '../widgets/rich_text';
+import { createRichText, plainText } from '../looks/rich_text';
 import { barParagonData } from './bar_paragon_data';
 import { necParagonData } from './nec_paragon_data';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Glyph } from '../models/glyph';
-import { createRichText, plainText } from '../widgets/rich_text';
+import { createRichText, plainText } from '../looks/rich_text';
 import { dhGlyphData } from './dh_glyph_data';
 
 // id, name, title, level-1 and level-20 values of the per-level list, condition.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Glyph } from '../models/glyph';
-import { createRichText, plainText } from '../widgets/rich_text';
+import { createRichText, plainText } from '../looks/rich_text';
 import { necGlyphData } from './nec_glyph_data';
 
 // id, name, title, condition, level-1 value, level-20 value

@@ -1,6 +1,6 @@
 // One paragon board: a 21 × 21 grid of tiles, placed and turned on the
 // paragon grid, connecting to its neighbours through selected gates.
-import { type ButtonColors, type ButtonStyle, boardColors, getBoardButtonStyle } from '../widgets/button_styles';
+import { type ButtonColors, type ButtonStyle, boardColors, getBoardButtonStyle } from '../looks/button_styles';
 import { Item } from './item';
 import type { Paragon } from './paragon';
 import { planner } from './planner';

@@ -1,7 +1,7 @@
 // A saved build: a link with its title, class and version label.
 import type { Ctx } from '../l10n/app_localizations';
-import { type ButtonColors, legColors } from '../widgets/button_styles';
-import { createRichText, type RichText } from '../widgets/rich_text';
+import { type ButtonColors, legColors } from '../looks/button_styles';
+import { createRichText, type RichText } from '../looks/rich_text';
 import { Item, tr } from './item';
 import { planner } from './planner';
 

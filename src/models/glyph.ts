@@ -1,7 +1,7 @@
 // A glyph that a board's socket can hold; its level is its point.
 import type { Ctx } from '../l10n/app_localizations';
-import { type ButtonColors, rareColors } from '../widgets/button_styles';
-import { createRichText, type RichText } from '../widgets/rich_text';
+import { type ButtonColors, rareColors } from '../looks/button_styles';
+import { createRichText, type RichText } from '../looks/rich_text';
 import type { Board } from './board';
 import { Item, tr } from './item';
 import { fillCurrentSlot, planner } from './planner';

@@ -1,7 +1,7 @@
 // A skill section: opens once the sections before it hold enough points.
 // Also the head row of each kind in the powers catalogue.
 import type { Ctx } from '../l10n/app_localizations';
-import { type Color, groupBackColor, white } from '../widgets/button_styles';
+import { type Color, groupBackColor, white } from '../looks/button_styles';
 import { Item } from './item';
 
 export interface GroupOptions {

@@ -15,8 +15,8 @@ import {
   normalForeColor,
   vulColors,
   white,
-} from '../widgets/button_styles';
-import { createRichText, type RichText } from '../widgets/rich_text';
+} from '../looks/button_styles';
+import { createRichText, type RichText } from '../looks/rich_text';
 import { parseDecimal, toOneDecimal } from './format_number';
 import { cellKey, gridPoint, type GridPoint } from './grid_point';
 import { planner } from './planner';

@@ -1,6 +1,6 @@
 // A codex, legendary or unique power that an equipment slot can hold.
 import type { Ctx } from '../l10n/app_localizations';
-import { type ButtonColors, type Color, damPowerForeColor, legColors, white } from '../widgets/button_styles';
+import { type ButtonColors, type Color, damPowerForeColor, legColors, white } from '../looks/button_styles';
 import { Item } from './item';
 import { fillCurrentSlot, planner } from './planner';
 

@@ -1,5 +1,5 @@
 // A skill or upgrade node of a skill tree.
-import { type Color, legColor, white } from '../widgets/button_styles';
+import { type Color, legColor, white } from '../looks/button_styles';
 import { clearSiblings, isSingleSelection } from './group';
 import { Item } from './item';
 import { planner } from './planner';

@@ -9,8 +9,8 @@ import {
   normalColors,
   rareColors,
   socketColors,
-} from '../widgets/button_styles';
-import type { RichText } from '../widgets/rich_text';
+} from '../looks/button_styles';
+import type { RichText } from '../looks/rich_text';
 import { cellKey } from './grid_point';
 import { Item, type TextStyle } from './item';
 import { planner } from './planner';

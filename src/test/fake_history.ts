@@ -1,6 +1,6 @@
 // A session history that, like the browser's, reports a step back later as
 // a pop, and holds the back stack's deferred steps until the task ends.
-import type { BackStack, HistoryPort } from '../widgets/back_stack';
+import type { BackStack, HistoryPort } from '../widgets/shared/back_stack';
 
 export class FakeHistory implements HistoryPort {
   entries: unknown[];

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Favorite } from '../../models/favorite';
+import { Glyph } from '../../models/glyph';
+import { ListGroup } from '../../models/list_group';
+import { installFakePlanner, type FakePlanner } from '../../test/fake_planner';
+import { rowActions } from './list_row_actions';
+
+let planner: FakePlanner;
+let log: string[];
+const actions = () => rowActions({ setChanged: () => log.push('changed'), rebuild: () => log.push('rebuild'), close: () => log.push('close') });
+const glyph = (point = 0) => Object.assign(new Glyph({ desc: '', title: 'g', id: '1', name: 'g' }), { point });
+const favorite = (title: string) => new Favorite({ char: 'bar', title, id: title, name: title, link: 'x', version: '1', canRemove: true });
+
+beforeEach(() => {
+  planner = installFakePlanner();
+  log = [];
+});
+
+describe('row gestures', () => {
+  it('a completed pick notifies, then closes the page', () => {
+    const socket = glyph();
+    planner.currentSlot = socket;
+    const g = glyph();
+    actions().tap(g);
+    expect(socket.proxyItem).toBe(g);
+    expect(g.point).toBe(1);
+    expect(log).toEqual(['changed', 'close']);
+  });
+
+  it('a tap that picks nothing keeps the page open and rebuilds it', () => {
+    const g = glyph();
+    actions().tap(g);
+    expect(g.point).toBe(1);
+    expect(log).toEqual(['rebuild']);
+  });
+
+  it.each([
+    ['plus at the maximum does nothing at all', 'plus', 20, 20, []],
+    ['plus below the maximum adds one', 'plus', 3, 4, ['changed', 'rebuild']],
+    ['minus at 0 stays at 0 and still notifies', 'minus', 0, 0, ['changed', 'rebuild']],
+    ['minus takes one off', 'minus', 5, 4, ['changed', 'rebuild']],
+  ] as const)('%s', (_name, gesture, before, after, events) => {
+    const g = glyph(before);
+    actions()[gesture](g);
+    expect(g.point).toBe(after);
+    expect(log).toEqual(events);
+  });
+
+  it('a delete removes the item, takes its row out of its own tab only, and notifies', () => {
+    const [a, b] = [favorite('a'), favorite('b')];
+    const tab = new ListGroup('bar', [a, b]);
+    const other = new ListGroup('all', [a]);
+    actions().remove(a, tab);
+    expect(planner.removed).toEqual([a]);
+    expect(tab.children).toEqual([b]);
+    expect(other.children).toEqual([a]);
+    expect(log).toEqual(['changed', 'rebuild']);
+  });
+});

@@ -1,0 +1,18 @@
+// Shows a rich text as coloured runs of plain text (never as markup).
+import type { CSSProperties } from 'react';
+import { argb } from './css_color';
+import type { RichText } from '../../looks/rich_text';
+
+const blockStyle: CSSProperties = { whiteSpace: 'pre-wrap', fontSize: 14, fontWeight: 400, lineHeight: 1.35 };
+
+export function RichTextView({ text }: { text: RichText }) {
+  return (
+    <span style={blockStyle}>
+      {text.pieces.map((piece, i) => (
+        <span key={i} style={{ color: argb(piece.color) }}>
+          {piece.text}
+        </span>
+      ))}
+    </span>
+  );
+}
