@@ -102,7 +102,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   if (language === 'zh') return AppLocalizationsZh;
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
-      'This is likely an issue with the localizations generation tool.',
+      'The text sets were generated for English and Chinese only.',
   );
 }
 
@@ -112,7 +112,7 @@ export type Ctx = AppLocalizations;
 /** The locales the planner carries texts for, in order. */
 export const supportedLocales = ['en', 'zh'] as const;
 
-/** How the application object finds the text set for its locale. */
+/** How the root finds the text set for its locale. */
 export const AppLocalizationsDelegate = {
   isSupported: (locale: string): boolean => (supportedLocales as readonly string[]).includes(locale.split(/[-_]/)[0].toLowerCase()),
   load: (locale: string): AppLocalizations => lookupAppLocalizations(locale),

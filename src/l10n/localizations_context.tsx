@@ -8,9 +8,9 @@ export function LocalizationsProvider({ locale, children }: { locale: string; ch
   return <LocalizationsContext.Provider value={AppLocalizationsDelegate.load(locale)}>{children}</LocalizationsContext.Provider>;
 }
 
-/** The text set installed above this place of the tree (`AppLocalizations::of`); a missing set is a programming error. */
+/** The text set installed above this place of the tree; a missing set is a programming error. */
 export function useAppLocalizations(): AppLocalizations {
   const set = useContext(LocalizationsContext);
-  if (!set) throw new Error('AppLocalizations.of() called outside the application object');
+  if (!set) throw new Error('useAppLocalizations called outside a LocalizationsProvider');
   return set;
 }
