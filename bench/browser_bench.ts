@@ -99,8 +99,7 @@ async function timedTap(name: string, page: Page, target: ReturnType<Page['locat
   await page.waitForTimeout(settleMs);
 }
 
-const barChanges = (page: Page, before: string) => () =>
-  page.waitForFunction((b) => document.querySelector('header')?.textContent !== b, before, { timeout: findLimit });
+const barChanges = (page: Page, before: string) => () => page.waitForFunction((b) => document.querySelector('header')?.textContent !== b, before, { timeout: findLimit });
 
 /** Measures whose view was missing on their first try; later runs skip them. */
 const givenUp = new Set<string>();
@@ -185,9 +184,7 @@ const scenarios: Scenario[] = [
       await step(['class switch'], async () => {
         await (await find('app bar drawer button', mainBar(page).getByRole('button').first())).tap();
         const row = await find(`drawer row "${t.otherClass}"`, page.getByText(t.otherClass, { exact: true }).filter({ visible: true }).first());
-        await timedTap('class switch', page, row, () =>
-          page.waitForFunction((name) => document.querySelector('header')?.textContent?.startsWith(name), t.otherClass, { timeout: findLimit }),
-        );
+        await timedTap('class switch', page, row, () => page.waitForFunction((name) => document.querySelector('header')?.textContent?.startsWith(name), t.otherClass, { timeout: findLimit }));
       });
     },
   },
@@ -226,7 +223,8 @@ async function buildReactFloor() {
       rolldownOptions: { input: join(import.meta.dirname, 'react_floor.tsx'), output: { entryFileNames: 'react_floor.js' } },
     },
   });
-  const html = '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;background:#212121;color:#fff"><div id="root"></div><script type="module" src="react_floor.js"></script>';
+  const html =
+    '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;background:#212121;color:#fff"><div id="root"></div><script type="module" src="react_floor.js"></script>';
   writeFileSync(join(reactFloorDir, 'index.html'), html);
 }
 
@@ -308,7 +306,9 @@ function allFiles(dir: string): string[] {
 }
 
 function bytesLine(label: string, files: string[]): string {
-  let raw = 0, gzip = 0, brotli = 0;
+  let raw = 0,
+    gzip = 0,
+    brotli = 0;
   for (const file of files) {
     const content = readFileSync(file);
     raw += content.length;
@@ -358,7 +358,11 @@ async function main(t: HeavyBuild) {
     console.log(`first screen files: ${screenFiles.map((f) => relative(outDir, f)).join(', ')}`);
     const lh = await runLighthouse(`${origin}/`);
     console.log(`\nLighthouse 12.2.3, mobile: performance ${lh.performance}, accessibility ${lh.accessibility}`);
-    console.log(Object.entries(lh.metrics).map(([id, value]) => `${id} ${value}`).join(', '));
+    console.log(
+      Object.entries(lh.metrics)
+        .map(([id, value]) => `${id} ${value}`)
+        .join(', '),
+    );
     for (const title of lh.failing) console.log(`failing accessibility audit: ${title}`);
   } finally {
     await browser.close();

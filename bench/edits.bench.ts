@@ -45,8 +45,5 @@ test('edit timings', async () => {
     return performance.now() - t0;
   });
   times.sort((a, b) => a - b);
-  console.log(
-    `${heaviest.title}: ${times.length} edits, median ${percentile(times, 0.5).toFixed(3)} ms, ` +
-      `95th percentile ${percentile(times, 0.95).toFixed(3)} ms per edit`,
-  );
+  console.log(`${heaviest.title}: ${times.length} edits, median ${percentile(times, 0.5).toFixed(3)} ms, ` + `95th percentile ${percentile(times, 0.95).toFixed(3)} ms per edit`);
 });

@@ -26,9 +26,7 @@ export async function runLighthouse(url: string): Promise<LighthouseResult> {
     const { categories, audits } = result.lhr;
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
     const metrics = Object.fromEntries(metricIds.map((id) => [id, audits[id]?.displayValue ?? '-']));
-    const failing = (categories.accessibility?.auditRefs ?? [])
-      .filter((ref) => ref.weight > 0 && audits[ref.id]?.score === 0)
-      .map((ref) => audits[ref.id].title);
+    const failing = (categories.accessibility?.auditRefs ?? []).filter((ref) => ref.weight > 0 && audits[ref.id]?.score === 0).map((ref) => audits[ref.id].title);
     return { performance: score('performance'), accessibility: score('accessibility'), metrics, failing };
   } finally {
     chrome.kill();

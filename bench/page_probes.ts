@@ -42,7 +42,13 @@ export function installProbes({ link, title }: { link: string; title: string }) 
       observer.disconnect();
       afterNextPaint(() => {
         const at = performance.now();
-        const requested = [location.href, ...performance.getEntriesByType('resource').filter((e) => e.startTime < at).map((e) => e.name)];
+        const requested = [
+          location.href,
+          ...performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < at)
+            .map((e) => e.name),
+        ];
         resolve({ at, buttons: document.querySelectorAll('.item-button').length, requested });
       });
     };

@@ -34,7 +34,12 @@ const sum = () => points.reduce((a, b) => a + b, 0);
 const FloorButton = memo(function FloorButton({ i, left, top }: { i: number; left: number; top: number }) {
   const point = useStore(() => points[i]);
   return (
-    <button type="button" data-item={i} onClick={() => tap(i)} style={{ position: 'absolute', left, top, width: 64, height: 36, padding: 0, color: '#fff', background: point ? '#1565c0' : '#424242', border: '1px solid #90caf9', borderRadius: 4 }}>
+    <button
+      type="button"
+      data-item={i}
+      onClick={() => tap(i)}
+      style={{ position: 'absolute', left, top, width: 64, height: 36, padding: 0, color: '#fff', background: point ? '#1565c0' : '#424242', border: '1px solid #90caf9', borderRadius: 4 }}
+    >
       <span>技能 {i}</span>
       <br />
       <span style={{ fontSize: 8 }}>{`${point}/${maxPoint}`}</span>
@@ -51,7 +56,20 @@ function Panel() {
   const i = useStore(() => current);
   const point = useStore(() => (i < 0 ? 0 : points[i]));
   return (
-    <div style={{ position: 'fixed', left: 0, bottom: 0, width: '100%', height: 160, padding: 16, boxSizing: 'border-box', background: '#263238', transform: `translateY(${i < 0 ? 100 : 0}%)`, transition: 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)' }}>
+    <div
+      style={{
+        position: 'fixed',
+        left: 0,
+        bottom: 0,
+        width: '100%',
+        height: 160,
+        padding: 16,
+        boxSizing: 'border-box',
+        background: '#263238',
+        transform: `translateY(${i < 0 ? 100 : 0}%)`,
+        transition: 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)',
+      }}
+    >
       {i >= 0 && (
         <>
           <div>{`技能 ${i} (${point}/${maxPoint})`}</div>

@@ -54,7 +54,10 @@ export function iconRgba(size: number, frame: Frame): Uint8Array {
       const x = (px + 0.5) * unit;
       const y = (py + 0.5) * unit;
       // Composite premultiplied, then store straight alpha.
-      let r = 0, g = 0, b = 0, a = 0;
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
       for (const { color, distance } of shapes) {
         const cover = Math.min(1, Math.max(0, 0.5 - distance(x, y) / unit));
         if (cover === 0) continue;

@@ -80,14 +80,15 @@ test("the stored build's class chunk is asked for from the page head, chosen onl
   for (const [link, expected] of cases) {
     await page.evaluate((text) => localStorage.setItem('CapacitorStorage.lastUrl', text), link);
     await page.reload();
-    const hinted = await page.evaluate(() =>
-      [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? '').filter((href) => href.includes('_data_set-')),
-    );
-    expect(hinted.map((href) => /\/assets\/(\w+)_data_set-[^/]+\.js$/.exec(href)?.[1]), link).toEqual(expected ? [expected] : []);
+    const hinted = await page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? '').filter((href) => href.includes('_data_set-')));
+    expect(
+      hinted.map((href) => /\/assets\/(\w+)_data_set-[^/]+\.js$/.exec(href)?.[1]),
+      link,
+    ).toEqual(expected ? [expected] : []);
   }
 });
 
-test("a view whose chunk cannot be fetched says so under the app bar and bottom bar, and comes on the next tap with the build intact", async ({ page }) => {
+test('a view whose chunk cannot be fetched says so under the app bar and bottom bar, and comes on the next tap with the build intact', async ({ page }) => {
   let reachable = false;
   await page.route(/\/assets\/(paragon_view|board_view)-[^/]*\.js(\?.*)?$/, (route) => (reachable ? route.continue() : route.abort()));
   await start(page);

@@ -260,7 +260,16 @@ test('a long card fits its tooltip panel, and one taller than half the screen sc
       // A card taller than its panel is reachable only where the panel scrolls.
       const scrolls = p.scrollHeight > p.clientHeight;
       const reachable = !scrolls || ['auto', 'scroll'].includes(getComputedStyle(p).overflowY);
-      return { height: start.box.height, scrolls, reachable, top: start.box.top, bottom: start.box.bottom, cardTop: start.card.top - start.box.top, cardBottom: end.box.bottom - end.card.bottom, plusHit: hit };
+      return {
+        height: start.box.height,
+        scrolls,
+        reachable,
+        top: start.box.top,
+        bottom: start.box.bottom,
+        cardTop: start.card.top - start.box.top,
+        cardBottom: end.box.bottom - end.card.bottom,
+        plusHit: hit,
+      };
     });
 
   await start(page);

@@ -76,8 +76,14 @@ async function fingers(page: Page, from: Point[]) {
 }
 
 async function pinchOpen(page: Page, around: Point, from = 20, to = 70) {
-  const hand = await fingers(page, [{ x: around.x - from, y: around.y }, { x: around.x + from, y: around.y }]);
-  await hand.moveTo([{ x: around.x - to, y: around.y }, { x: around.x + to, y: around.y }]);
+  const hand = await fingers(page, [
+    { x: around.x - from, y: around.y },
+    { x: around.x + from, y: around.y },
+  ]);
+  await hand.moveTo([
+    { x: around.x - to, y: around.y },
+    { x: around.x + to, y: around.y },
+  ]);
   await hand.lift();
 }
 
@@ -269,7 +275,16 @@ test('board titles take the size 50 / w and stay on one line inside their cells'
       spans.map((span) => {
         const [text, cell] = [span.getBoundingClientRect(), span.parentElement!.getBoundingClientRect()];
         const style = getComputedStyle(span);
-        return { title: span.textContent, size: parseFloat(style.fontSize), height: text.height, left: text.left - cell.left, right: cell.right - text.right, top: text.top - cell.top, bottom: cell.bottom - text.bottom, width: cell.width };
+        return {
+          title: span.textContent,
+          size: parseFloat(style.fontSize),
+          height: text.height,
+          left: text.left - cell.left,
+          right: cell.right - text.right,
+          top: text.top - cell.top,
+          bottom: cell.bottom - text.bottom,
+          width: cell.width,
+        };
       }),
     );
     for (const t of titles) {

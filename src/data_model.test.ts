@@ -135,7 +135,12 @@ describe('loading links', () => {
     model.loadUrl(`${base}char=bar&paragons_data=AAggAAAAAAAAAI%2BJAggB%2BBBggB%2BBBhgAAB`);
     const board = model.paragon.children[1];
     expect([board.logicX, board.logicY, board.rotation]).toEqual([1, 0, 2]);
-    expect(board.children.filter((t) => t.point > 0).map((t) => t.id).sort()).toEqual(['0', '12']);
+    expect(
+      board.children
+        .filter((t) => t.point > 0)
+        .map((t) => t.id)
+        .sort(),
+    ).toEqual(['0', '12']);
   });
 
   it.each([

@@ -73,13 +73,11 @@ describe('barGlyphData', () => {
       const [, threshold, word] = g.desc.match(/@@c条件：(\d+)(力量|敏捷|意力|智力)@@a/)!;
       expect(word).not.toBe('智力');
       const n = g.getId();
-      expect([threshold, word], g.name).toEqual(
-        n >= 21 && n <= 28 ? ['40', '力量'] : [14, 16, 29, 30, 31, 32].includes(n) ? ['25', '敏捷'] : ['25', '意力'],
-      );
+      expect([threshold, word], g.name).toEqual(n >= 21 && n <= 28 ? ['40', '力量'] : [14, 16, 29, 30, 31, 32].includes(n) ? ['25', '敏捷'] : ['25', '意力']);
     }
   });
 
-  it('open each description in one of the four forms, the per-5-points form naming the condition\'s attribute', () => {
+  it("open each description in one of the four forms, the per-5-points form naming the condition's attribute", () => {
     const forms: Record<string, string[]> = { perPoints: [], nodes: [], magic: [], rare: [] };
     for (const g of barGlyphData()) {
       const attribute = g.desc.match(/@@c条件：\d+(力量|敏捷|意力)/)![1];

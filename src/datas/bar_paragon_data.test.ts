@@ -44,14 +44,7 @@ const figures: BoardFigures[] = [
     gates: gates('86', '96', '176'),
     socket: at('30', 15, 5),
     leg: at('140', 5, 15, 'Hemorrhage'),
-    rares: [
-      at('10', 15, 2, 'Butcher'),
-      at('33', 18, 5, 'Grit'),
-      at('50', 5, 7, 'Poison Conditioned'),
-      at('81', 11, 9, 'Flayer'),
-      at('144', 13, 15, 'Fleeting'),
-      at('156', 2, 18, 'Lacerator'),
-    ],
+    rares: [at('10', 15, 2, 'Butcher'), at('33', 18, 5, 'Grit'), at('50', 5, 7, 'Poison Conditioned'), at('81', 11, 9, 'Flayer'), at('144', 13, 15, 'Fleeting'), at('156', 2, 18, 'Lacerator')],
     magic: 30,
     normals: normals(58, 27, 12, 38),
     range: { str: 70, dex: 39, int: 10, wil: 39 },
@@ -63,14 +56,7 @@ const figures: BoardFigures[] = [
     gates: gates('59', '72', '156'),
     socket: at('95', 12, 12),
     leg: at('55', 9, 9, 'Blood Rage'),
-    rares: [
-      at('14', 14, 3, 'Restorative'),
-      at('23', 5, 5, 'Enraged'),
-      at('57', 12, 9, 'Grit'),
-      at('92', 9, 12, 'Revel'),
-      at('118', 3, 14, 'Fire Conditioned'),
-      at('148', 17, 17, 'Craving'),
-    ],
+    rares: [at('14', 14, 3, 'Restorative'), at('23', 5, 5, 'Enraged'), at('57', 12, 9, 'Grit'), at('92', 9, 12, 'Revel'), at('118', 3, 14, 'Fire Conditioned'), at('148', 17, 17, 'Craving')],
     magic: 30,
     normals: normals(45, 30, 10, 30),
     range: { str: 70, dex: 29, int: 15, wil: 44 },
@@ -82,14 +68,7 @@ const figures: BoardFigures[] = [
     gates: gates('69', '81', '150'),
     socket: at('74', 12, 10),
     leg: at('71', 6, 10, 'Carnage'),
-    rares: [
-      at('13', 15, 3, 'Cold Conditioned'),
-      at('24', 4, 6, 'Berserker'),
-      at('49', 10, 8, 'Fierce'),
-      at('103', 10, 12, 'Brash'),
-      at('116', 4, 14, 'Recuperate'),
-      at('139', 15, 17, 'Enraged'),
-    ],
+    rares: [at('13', 15, 3, 'Cold Conditioned'), at('24', 4, 6, 'Berserker'), at('49', 10, 8, 'Fierce'), at('103', 10, 12, 'Brash'), at('116', 4, 14, 'Recuperate'), at('139', 15, 17, 'Enraged')],
     magic: 30,
     normals: normals(46, 30, 6, 27),
     range: { str: 75, dex: 44, int: 0, wil: 39 },
@@ -101,14 +80,7 @@ const figures: BoardFigures[] = [
     gates: gates('45', '65', '148'),
     socket: at('30', 10, 8),
     leg: at('118', 10, 15, 'Decimator'),
-    rares: [
-      at('27', 7, 8, 'Demolish'),
-      at('33', 13, 8, 'Arrogance'),
-      at('104', 3, 14, 'Brawn'),
-      at('114', 17, 14, 'Pillage'),
-      at('122', 6, 16, 'Destroyer'),
-      at('127', 14, 16, 'Restorative'),
-    ],
+    rares: [at('27', 7, 8, 'Demolish'), at('33', 13, 8, 'Arrogance'), at('104', 3, 14, 'Brawn'), at('114', 17, 14, 'Pillage'), at('122', 6, 16, 'Destroyer'), at('127', 14, 16, 'Restorative')],
     magic: 30,
     normals: normals(46, 24, 12, 25),
     range: { str: 60, dex: 34, int: 10, wil: 54 },
@@ -120,14 +92,7 @@ const figures: BoardFigures[] = [
     gates: gates('76', '94', '174'),
     socket: at('141', 5, 15),
     leg: at('17', 17, 3, 'Bone Breaker'),
-    rares: [
-      at('31', 15, 5, 'Bulwark'),
-      at('33', 7, 6, 'Tenacity'),
-      at('84', 10, 10, 'Inner Strength'),
-      at('127', 14, 13, 'Bludgeoner'),
-      at('139', 2, 15, 'Brutality'),
-      at('167', 5, 18, 'Vigor'),
-    ],
+    rares: [at('31', 15, 5, 'Bulwark'), at('33', 7, 6, 'Tenacity'), at('84', 10, 10, 'Inner Strength'), at('127', 14, 13, 'Bludgeoner'), at('139', 2, 15, 'Brutality'), at('167', 5, 18, 'Vigor')],
     magic: 30,
     normals: normals(55, 32, 11, 35),
     range: { str: 70, dex: 49, int: 5, wil: 34 },
@@ -139,14 +104,7 @@ const figures: BoardFigures[] = [
     gates: gates('95', '110', '160'),
     socket: at('129', 10, 12),
     leg: at('59', 10, 7, 'Flawless Technique'),
-    rares: [
-      at('20', 5, 3, 'Cold Resilience'),
-      at('23', 15, 3, 'Wild Force'),
-      at('57', 5, 7, 'Havoc'),
-      at('61', 15, 7, 'Slayer'),
-      at('127', 7, 12, 'Heavy Blows'),
-      at('131', 13, 12, 'Brash'),
-    ],
+    rares: [at('20', 5, 3, 'Cold Resilience'), at('23', 15, 3, 'Wild Force'), at('57', 5, 7, 'Havoc'), at('61', 15, 7, 'Slayer'), at('127', 7, 12, 'Heavy Blows'), at('131', 13, 12, 'Brash')],
     magic: 30,
     normals: normals(48, 28, 13, 30),
     range: { str: 55, dex: 34, int: 15, wil: 54 },
@@ -384,7 +342,12 @@ describe.each(figures)('board $id ($name)', (f) => {
     }
     expect(countNames(b.children.filter((t) => t.type === 'magic'))).toEqual(extra.magicKinds);
     const reach = b.sockets[0].stats!;
-    expect(reach.children.filter((t) => t.type === 'rare').map((t) => t.name).sort()).toEqual([...extra.rangeRares].sort());
+    expect(
+      reach.children
+        .filter((t) => t.type === 'rare')
+        .map((t) => t.name)
+        .sort(),
+    ).toEqual([...extra.rangeRares].sort());
     if (extra.rangeMagic) expect(countNames(reach.children.filter((t) => t.type === 'magic'))).toEqual(extra.rangeMagic);
     if (extra.rangeNormals) expect(countNames(reach.children.filter((t) => t.type === 'normal'))).toEqual(extra.rangeNormals);
     b.calculate();
@@ -415,7 +378,7 @@ describe.each(figures)('board $id ($name)', (f) => {
 });
 
 describe('Barbarian board rows', () => {
-  it('number every board\'s tiles in row-major order with the rounded cell centres', () => {
+  it("number every board's tiles in row-major order with the rounded cell centres", () => {
     const centres = [0.0238, 0.0714, 0.119, 0.1667, 0.2143, 0.2619, 0.3095, 0.3571, 0.4048, 0.4524, 0.5, 0.5476, 0.5952, 0.6429, 0.6905, 0.7381, 0.7857, 0.8333, 0.881, 0.9286, 0.9762];
     for (const b of boards()) {
       for (const t of b.children) {
@@ -461,7 +424,10 @@ describe('Barbarian board rows', () => {
       }
     }
     expect(kinds.size).toBe(38);
-    const untitled = [...kinds].filter(([, row]) => JSON.parse(row)[0] === '').map(([name]) => name).sort();
+    const untitled = [...kinds]
+      .filter(([, row]) => JSON.parse(row)[0] === '')
+      .map(([name]) => name)
+      .sort();
     expect(untitled).toEqual(['Berserk Damage', 'Berserk Duration', 'Fury', 'Fury On Kill']);
   });
 
@@ -472,7 +438,12 @@ describe('Barbarian board rows', () => {
     expect(texts(tileAt('7', 4, 6))).toEqual({ name: 'Fury On Kill', title: '', shortName: '蓝', desc: 'a消灭获得@@n1@@a怒气' });
     expect(texts(tileAt('7', 5, 6))).toEqual({ name: 'Fury', title: '', shortName: '蓝', desc: 'a+@@n4@@a怒气上限' });
     const b7 = board('7').children.filter((t) => t.type === 'normal' || t.type === 'magic');
-    expect(b7.filter((t) => t.title !== t.shortName).map((t) => t.name).sort()).toEqual([...Array(2).fill('Fury On Kill'), ...Array(6).fill('Fury')].sort());
+    expect(
+      b7
+        .filter((t) => t.title !== t.shortName)
+        .map((t) => t.name)
+        .sort(),
+    ).toEqual([...Array(2).fill('Fury On Kill'), ...Array(6).fill('Fury')].sort());
     // The list title of such a tile is its points suffix alone.
     expect(tileAt('7', 5, 6).getTileTitle(AppLocalizationsZh)).toBe(' (0/1)');
   });
@@ -481,29 +452,39 @@ describe('Barbarian board rows', () => {
     const magicDex = tileAt('4', 7, 7);
     const normalDex = tileAt('4', 11, 2);
     expect([magicDex.type, magicDex.name, magicDex.title, magicDex.shortName, magicDex.desc, magicDex.dexPoint, magicDex.magicPoint]).toEqual([
-      'magic', 'Dexterity', '敏', '敏', 'a+@@n7@@a点敏捷', 7, 1,
+      'magic',
+      'Dexterity',
+      '敏',
+      '敏',
+      'a+@@n7@@a点敏捷',
+      7,
+      1,
     ]);
     expect([normalDex.type, normalDex.name, normalDex.title, normalDex.shortName, normalDex.desc, normalDex.dexPoint, normalDex.magicPoint]).toEqual([
-      'normal', 'Dexterity', '敏', '敏', 'a+@@n5@@a点敏捷', 5, 0,
+      'normal',
+      'Dexterity',
+      '敏',
+      '敏',
+      'a+@@n5@@a点敏捷',
+      5,
+      0,
     ]);
     const magicWil = tileAt('6', 12, 11);
     expect([magicWil.type, magicWil.name, magicWil.desc, magicWil.wilPoint, magicWil.magicPoint]).toEqual(['magic', 'Willpower', 'a+@@n7@@a点意力', 7, 1]);
   });
 
   it('store the texts with "|", placeholders and missing plus signs as written', () => {
-    expect(byId(board('2'), '23').desc).toBe(
-      'a+[@@n10@@a|@@n@@n1%@@a@@a|]狂暴技能伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}意力,{220+(130*盘序号)}力量\n@@a+[@@n15@@a|1%|]狂暴的持续时间',
-    );
+    expect(byId(board('2'), '23').desc).toBe('a+[@@n10@@a|@@n@@n1%@@a@@a|]狂暴技能伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}意力,{220+(130*盘序号)}力量\n@@a+[@@n15@@a|1%|]狂暴的持续时间');
     expect(byId(board('3'), '139').desc).toBe(byId(board('2'), '23').desc);
     expect(byId(board('1'), '144').desc).toBe('a@@n8%@@a控制受限时间缩短(满足条件则效果翻倍)\n@@c条件：{160+(90*盘序号)}敏捷\n@@a@@n6.5%@@a受到的持续伤害减免');
     expect(byId(board('3'), '116').desc.endsWith('\n@@a@@n1.3%@@a持续治疗效果')).toBe(true);
     expect(byId(board('5'), '17').desc).toBe('a使用双手钝击武器攻击造成的压制击晕敌人 {#} 秒, 并强固你 {#}% 生命上限。');
-    expect(byId(board('8'), '51').desc).toBe(
-      'a+@@n16%@@a对精英的伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}敏捷\n@@a+@@n14%@@a在消灭一个精英怪后的移动速度,持续{#} 秒',
-    );
-    expect(board('8').children.filter((t) => t.name === 'Move Speed Elite Kill').map((t) => t.desc)).toEqual(
-      Array(2).fill('a+@@n7%@@a在消灭一个精英怪后的移动速度,持续{#} 秒'),
-    );
+    expect(byId(board('8'), '51').desc).toBe('a+@@n16%@@a对精英的伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}敏捷\n@@a+@@n14%@@a在消灭一个精英怪后的移动速度,持续{#} 秒');
+    expect(
+      board('8')
+        .children.filter((t) => t.name === 'Move Speed Elite Kill')
+        .map((t) => t.desc),
+    ).toEqual(Array(2).fill('a+@@n7%@@a在消灭一个精英怪后的移动速度,持续{#} 秒'));
     expect(byId(board('7'), '87').desc).toBe('a你每消耗@@n75@@a点怒气, 强固你@@n12%@@a生命上限 。');
   });
 
@@ -521,7 +502,7 @@ describe('Barbarian board rows', () => {
     expect(createRichText(start.desc, start).pieces).toEqual([]);
   });
 
-  it('sort each board\'s children by kind after construction, so id order needs the ids', () => {
+  it("sort each board's children by kind after construction, so id order needs the ids", () => {
     const rank = (type: string) => ({ socket: 10, leg: 20, rare: 30, gate: 40, magic: 50, start: 2000 })[type] ?? 1000;
     for (const b of boards()) {
       const ranks = b.children.map((t) => rank(t.type));
@@ -535,17 +516,26 @@ describe('Barbarian board rows', () => {
 
   it('tell the start board by its English name alone', () => {
     expect(boards().map((b) => b.isStart())).toEqual([true, false, false, false, false, false, false, false, false]);
-    expect(boards().filter((b) => b.children.some((t) => t.type === 'start')).map((b) => b.id)).toEqual(['0']);
+    expect(
+      boards()
+        .filter((b) => b.children.some((t) => t.type === 'start'))
+        .map((b) => b.id),
+    ).toEqual(['0']);
   });
 
-  it('join every board\'s tiles into one group of grid neighbours', () => {
+  it("join every board's tiles into one group of grid neighbours", () => {
     for (const b of boards()) {
       const cells = new Set(b.children.map((t) => `${t.logicX},${t.logicY}`));
       const seen = new Set(['10,0']);
       const queue = ['10,0'];
       while (queue.length) {
         const [x, y] = queue.shift()!.split(',').map(Number);
-        for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+        for (const [dx, dy] of [
+          [1, 0],
+          [-1, 0],
+          [0, 1],
+          [0, -1],
+        ]) {
           const key = `${x + dx},${y + dy}`;
           if (cells.has(key) && !seen.has(key)) {
             seen.add(key);
@@ -567,7 +557,12 @@ describe('Barbarian board rows', () => {
   it('state the tiles per line of board 8 and line 4 of board 4', () => {
     const perLine = (b: Board) => Array.from({ length: 21 }, (_, y) => b.children.filter((t) => t.logicY === y).length);
     expect(perLine(board('8'))).toEqual([1, 7, 5, 5, 6, 12, 9, 8, 14, 13, 12, 14, 14, 3, 6, 8, 9, 5, 5, 5, 1]);
-    expect(board('4').children.filter((t) => t.logicY === 4).map((t) => t.logicX).sort((x, y) => x - y)).toEqual([9, 11]);
+    expect(
+      board('4')
+        .children.filter((t) => t.logicY === 4)
+        .map((t) => t.logicX)
+        .sort((x, y) => x - y),
+    ).toEqual([9, 11]);
   });
 });
 
@@ -578,9 +573,7 @@ describe('board summaries', () => {
     const tiles = inIdOrder(b);
     const leg = tiles.find((t) => t.type === 'leg');
     const head = leg ? `l${leg.title}@@a: ${leg.desc.slice(1)}@@` : '';
-    const lines = tiles
-      .filter((t) => t.type === 'rare')
-      .map((r) => `@@r${r.title}@@a:${r.desc.slice(1, r.desc.indexOf('(满足条件则效果翻倍)'))}, ${r.desc.slice(r.desc.lastIndexOf('\n@@a') + 4)}`);
+    const lines = tiles.filter((t) => t.type === 'rare').map((r) => `@@r${r.title}@@a:${r.desc.slice(1, r.desc.indexOf('(满足条件则效果翻倍)'))}, ${r.desc.slice(r.desc.lastIndexOf('\n@@a') + 4)}`);
     return `${head}\n${lines.join('\n')}`;
   };
 
@@ -604,12 +597,10 @@ describe('board summaries', () => {
     expect(board('3').desc.endsWith('\n@@r暴怒@@a: +[@@n10@@a|@@n@@n1%@@a@@a|]狂暴技能伤害, +[@@n15@@a|1%|]狂暴的持续时间')).toBe(true);
     expect(board('5').desc.startsWith('l碎骨者@@a: 使用双手钝击武器攻击造成的压制击晕敌人 {#} 秒, 并强固你 {#}% 生命上限。@@\n@@r壁垒@@a:')).toBe(true);
     expect(board('8').desc).toContain('\n@@r屠猎者@@a:+@@n16%@@a对精英的伤害, +@@n14%@@a在消灭一个精英怪后的移动速度,持续{#} 秒\n');
-    expect(board('1').desc.startsWith(
-      'l出血@@a: 受你的流血效果影响达到或超过@@n3@@a秒的敌人, 你对其造成的伤害提高x@@n12%@@a。@@\n@@r屠夫@@a:+@@n10%@@a物理持续性伤害, +@@n10@@a点力量',
-    )).toBe(true);
+    expect(board('1').desc.startsWith('l出血@@a: 受你的流血效果影响达到或超过@@n3@@a秒的敌人, 你对其造成的伤害提高x@@n12%@@a。@@\n@@r屠夫@@a:+@@n10%@@a物理持续性伤害, +@@n10@@a点力量')).toBe(true);
   });
 
-  it('render the start board\'s four rare lines after a leading line break, without a legendary line', () => {
+  it("render the start board's four rare lines after a leading line break, without a legendary line", () => {
     const b = board('0');
     const rich = createRichText(b.desc, b);
     expect(rich.pieces[0].text).toBe('\n');
@@ -675,7 +666,7 @@ describe('barParagonData', () => {
     expect([paragon.point, paragon.maxPoint, s.point, s.strPoint, s.dexPoint, s.intPoint, s.wilPoint]).toEqual([1, 1339, 1, 0, 0, 0, 0]);
   });
 
-  it('counts selected socket-range tiles in the socket\'s active sums', () => {
+  it("counts selected socket-range tiles in the socket's active sums", () => {
     const b = board('0');
     const reach = b.sockets[0].stats!;
     const rare = reach.children.filter((t) => t.type === 'rare');

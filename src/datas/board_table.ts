@@ -58,13 +58,7 @@ export interface BoardRecord {
 }
 
 /** A magic kind as one compact row: English name, title, label, description and its attribute points. */
-export type MagicKindRow = readonly [
-  name: string,
-  title: string,
-  shortName: string,
-  desc: string,
-  points?: Pick<NodeRow, 'str' | 'dex' | 'int' | 'wil'>,
-];
+export type MagicKindRow = readonly [name: string, title: string, shortName: string, desc: string, points?: Pick<NodeRow, 'str' | 'dex' | 'int' | 'wil'>];
 
 /** A class's magic kinds keyed by English name, the key a board legend uses. */
 export function magicKindTable(rows: readonly MagicKindRow[]): Readonly<Record<string, NodeRow>> {
@@ -127,11 +121,7 @@ function tile(id: number, x: number, y: number, { row, type }: Placed): Tile {
 }
 
 /** Builds a board's tiles in row-major id order, then the board. Fails loudly on a malformed record. */
-export function buildBoard(
-  record: BoardRecord,
-  rows: ClassRows,
-  magicKinds: Readonly<Record<string, NodeRow>> = {},
-): Board {
+export function buildBoard(record: BoardRecord, rows: ClassRows, magicKinds: Readonly<Record<string, NodeRow>> = {}): Board {
   const lines = mapLines(record);
   const usedLetters = new Set<string>();
   const raresSeen: number[] = [];

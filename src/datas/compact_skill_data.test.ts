@@ -381,7 +381,11 @@ describe.each(classes)('the $code skill tables', (c) => {
         for (const up of cell.children) {
           check(up.name.endsWith(` ${base}`) && up.name !== base, up, 'name');
           check(up.y === parent.y + 62, up, 'row');
-          check([0.057, 0.058].some((d) => near(Math.abs(up.x - cell.x), d)), up, 'offset');
+          check(
+            [0.057, 0.058].some((d) => near(Math.abs(up.x - cell.x), d)),
+            up,
+            'offset',
+          );
         }
         check(left.x < cell.x && right.x > cell.x, cell, 'left upgrade first');
         check(left.name.split(' ')[0] !== right.name.split(' ')[0], cell, 'pair words');
@@ -399,7 +403,12 @@ describe.each(classes)('the $code skill tables', (c) => {
   it('name icons after the class and the English name', () => {
     installFakePlanner({ charCode: c.code });
     const [name, path] = c.icon;
-    expect(c.compact().find((i) => i.name === name)!.getImg()).toBe(path);
+    expect(
+      c
+        .compact()
+        .find((i) => i.name === name)!
+        .getImg(),
+    ).toBe(path);
   });
 
   it('open each section exactly at its threshold after a recalculation', () => {
@@ -422,17 +431,47 @@ describe.each(classes)('the $code skill tables', (c) => {
 describe('the skill part of the link', () => {
   it.each([
     ['bar', [], 'A'],
-    ['bar', [[0, 5], [1, 1]], 'N'],
+    [
+      'bar',
+      [
+        [0, 5],
+        [1, 1],
+      ],
+      'N',
+    ],
     ['sor', [], 'A'],
-    ['sor', [[0, 5], [1, 1], [3, 1]], 'NI'],
+    [
+      'sor',
+      [
+        [0, 5],
+        [1, 1],
+        [3, 1],
+      ],
+      'NI',
+    ],
     ['sor', [[141, 1]], `${'A'.repeat(70)}I`],
     ['dh', [], 'A'],
-    ['dh', [[4, 5], [5, 1], [7, 1]], 'AANI'],
+    [
+      'dh',
+      [
+        [4, 5],
+        [5, 1],
+        [7, 1],
+      ],
+      'AANI',
+    ],
     ['dh', [[145, 3]], `${'A'.repeat(72)}Y`],
     ['nec', [], 'A'],
     ['nec', [[4, 1]], 'AAB'],
     ['dru', [], 'A'],
-    ['dru', [[4, 5], [5, 1]], 'AAN'],
+    [
+      'dru',
+      [
+        [4, 5],
+        [5, 1],
+      ],
+      'AAN',
+    ],
   ] as [string, [number, number][], string][])('of %s with points %j is %s', (code, points, part) => {
     const compact = classOf(code).compact();
     for (const [id, p] of points) cellById(compact, id).setPoint(p);
@@ -451,46 +490,412 @@ interface TapCase {
 }
 
 const tapCases: TapCase[] = [
-  { code: 'bar', what: 'an upgrade takes the point off its sibling', points: [[0, 1], [1, 1], [3, 1]], tap: 2, expected: [[2, 1], [3, 0], [1, 1]] },
-  { code: 'bar', what: 'an ultimate clears the others, not the passives', points: [[103, 1], [110, 1], [109, 2]], tap: 106, expected: [[106, 1], [103, 0], [110, 0], [109, 2]] },
-  { code: 'bar', what: 'a key passive clears the other three', points: [[120, 1], [121, 1], [122, 1]], tap: 123, expected: [[123, 1], [120, 0], [121, 0], [122, 0]] },
-  { code: 'bar', what: 'a two-parent passive through its first parent', points: [[93, 1], [96, 1]], tap: 95, expected: [[95, 1]] },
-  { code: 'bar', what: 'a two-parent passive through its second parent', points: [[93, 1], [94, 1]], tap: 95, expected: [[95, 1]] },
+  {
+    code: 'bar',
+    what: 'an upgrade takes the point off its sibling',
+    points: [
+      [0, 1],
+      [1, 1],
+      [3, 1],
+    ],
+    tap: 2,
+    expected: [
+      [2, 1],
+      [3, 0],
+      [1, 1],
+    ],
+  },
+  {
+    code: 'bar',
+    what: 'an ultimate clears the others, not the passives',
+    points: [
+      [103, 1],
+      [110, 1],
+      [109, 2],
+    ],
+    tap: 106,
+    expected: [
+      [106, 1],
+      [103, 0],
+      [110, 0],
+      [109, 2],
+    ],
+  },
+  {
+    code: 'bar',
+    what: 'a key passive clears the other three',
+    points: [
+      [120, 1],
+      [121, 1],
+      [122, 1],
+    ],
+    tap: 123,
+    expected: [
+      [123, 1],
+      [120, 0],
+      [121, 0],
+      [122, 0],
+    ],
+  },
+  {
+    code: 'bar',
+    what: 'a two-parent passive through its first parent',
+    points: [
+      [93, 1],
+      [96, 1],
+    ],
+    tap: 95,
+    expected: [[95, 1]],
+  },
+  {
+    code: 'bar',
+    what: 'a two-parent passive through its second parent',
+    points: [
+      [93, 1],
+      [94, 1],
+    ],
+    tap: 95,
+    expected: [[95, 1]],
+  },
   { code: 'bar', what: 'a two-parent passive with neither parent active', points: [[93, 1]], tap: 95, expected: [[95, 0]] },
-  { code: 'bar', what: 'a closed Ultimate gives 0 and still clears the others', points: [[103, 1]], spent: 22, tap: 106, expected: [[106, 0], [103, 0]] },
+  {
+    code: 'bar',
+    what: 'a closed Ultimate gives 0 and still clears the others',
+    points: [[103, 1]],
+    spent: 22,
+    tap: 106,
+    expected: [
+      [106, 0],
+      [103, 0],
+    ],
+  },
   { code: 'bar', what: 'the Ultimate section opens at 23 points', points: [], spent: 23, tap: 106, expected: [[106, 1]] },
-  { code: 'sor', what: 'an upgrade takes the point off its sibling', points: [[0, 1], [1, 1], [2, 1]], tap: 3, expected: [[3, 1], [2, 0]] },
-  { code: 'sor', what: 'an ultimate clears the others, not the passives', points: [[109, 1], [106, 1], [113, 2]], tap: 103, expected: [[103, 1], [109, 0], [106, 0], [113, 2]] },
-  { code: 'sor', what: 'a key passive clears the other five', points: [[140, 1], [124, 1], [128, 1], [129, 1], [127, 1]], tap: 141, expected: [[141, 1], [140, 0], [124, 0], [128, 0], [129, 0], [127, 0]] },
-  { code: 'sor', what: 'a two-parent passive through its first parent', points: [[113, 1], [136, 1]], tap: 137, expected: [[137, 1]] },
-  { code: 'sor', what: 'a two-parent passive through its second parent', points: [[113, 1], [115, 1]], tap: 137, expected: [[137, 1]] },
+  {
+    code: 'sor',
+    what: 'an upgrade takes the point off its sibling',
+    points: [
+      [0, 1],
+      [1, 1],
+      [2, 1],
+    ],
+    tap: 3,
+    expected: [
+      [3, 1],
+      [2, 0],
+    ],
+  },
+  {
+    code: 'sor',
+    what: 'an ultimate clears the others, not the passives',
+    points: [
+      [109, 1],
+      [106, 1],
+      [113, 2],
+    ],
+    tap: 103,
+    expected: [
+      [103, 1],
+      [109, 0],
+      [106, 0],
+      [113, 2],
+    ],
+  },
+  {
+    code: 'sor',
+    what: 'a key passive clears the other five',
+    points: [
+      [140, 1],
+      [124, 1],
+      [128, 1],
+      [129, 1],
+      [127, 1],
+    ],
+    tap: 141,
+    expected: [
+      [141, 1],
+      [140, 0],
+      [124, 0],
+      [128, 0],
+      [129, 0],
+      [127, 0],
+    ],
+  },
+  {
+    code: 'sor',
+    what: 'a two-parent passive through its first parent',
+    points: [
+      [113, 1],
+      [136, 1],
+    ],
+    tap: 137,
+    expected: [[137, 1]],
+  },
+  {
+    code: 'sor',
+    what: 'a two-parent passive through its second parent',
+    points: [
+      [113, 1],
+      [115, 1],
+    ],
+    tap: 137,
+    expected: [[137, 1]],
+  },
   { code: 'sor', what: 'a two-parent passive with neither parent active', points: [[113, 1]], tap: 137, expected: [[137, 0]] },
   { code: 'sor', what: 'a passive under an inactive passive', points: [], tap: 41, expected: [[41, 0]] },
   { code: 'sor', what: 'a passive under an active passive', points: [[40, 1]], tap: 41, expected: [[41, 1]] },
-  { code: 'dh', what: 'an upgrade takes the point off its sibling', points: [[4, 1], [5, 1], [7, 1]], tap: 6, expected: [[6, 1], [7, 0]] },
-  { code: 'dh', what: 'the Stealth upgrades exclude each other', points: [[127, 1], [140, 1], [141, 1]], tap: 142, expected: [[142, 1], [141, 0]] },
-  { code: 'dh', what: 'an ultimate clears the others, not their nodes or the passives', points: [[104, 1], [105, 1], [112, 1], [113, 1], [101, 2]], tap: 108, expected: [[108, 1], [104, 0], [112, 0], [105, 1], [113, 1], [101, 2]] },
-  { code: 'dh', what: 'a key passive clears the other four', points: [[118, 1], [121, 1]], tap: 122, expected: [[122, 1], [118, 0], [121, 0]] },
-  { code: 'dh', what: 'a two-parent passive clears neither parent', points: [[144, 1], [52, 1]], tap: 143, expected: [[143, 1], [144, 1], [52, 1]] },
+  {
+    code: 'dh',
+    what: 'an upgrade takes the point off its sibling',
+    points: [
+      [4, 1],
+      [5, 1],
+      [7, 1],
+    ],
+    tap: 6,
+    expected: [
+      [6, 1],
+      [7, 0],
+    ],
+  },
+  {
+    code: 'dh',
+    what: 'the Stealth upgrades exclude each other',
+    points: [
+      [127, 1],
+      [140, 1],
+      [141, 1],
+    ],
+    tap: 142,
+    expected: [
+      [142, 1],
+      [141, 0],
+    ],
+  },
+  {
+    code: 'dh',
+    what: 'an ultimate clears the others, not their nodes or the passives',
+    points: [
+      [104, 1],
+      [105, 1],
+      [112, 1],
+      [113, 1],
+      [101, 2],
+    ],
+    tap: 108,
+    expected: [
+      [108, 1],
+      [104, 0],
+      [112, 0],
+      [105, 1],
+      [113, 1],
+      [101, 2],
+    ],
+  },
+  {
+    code: 'dh',
+    what: 'a key passive clears the other four',
+    points: [
+      [118, 1],
+      [121, 1],
+    ],
+    tap: 122,
+    expected: [
+      [122, 1],
+      [118, 0],
+      [121, 0],
+    ],
+  },
+  {
+    code: 'dh',
+    what: 'a two-parent passive clears neither parent',
+    points: [
+      [144, 1],
+      [52, 1],
+    ],
+    tap: 143,
+    expected: [
+      [143, 1],
+      [144, 1],
+      [52, 1],
+    ],
+  },
   { code: 'dh', what: 'a two-parent passive through its second parent', points: [[52, 1]], tap: 143, expected: [[143, 1]] },
   { code: 'dh', what: 'a first-row passive stays shut at 5 points', points: [], spent: 5, tap: 57, expected: [[57, 0]] },
   { code: 'dh', what: 'a first-row passive opens with Agility at 6 points', points: [], spent: 6, tap: 57, expected: [[57, 1]] },
   { code: 'dh', what: 'Shadow Crash stays shut at 15 points', points: [], spent: 15, tap: 85, expected: [[85, 0]] },
   { code: 'dh', what: 'Shadow Crash opens with Imbuements at 16 points', points: [], spent: 16, tap: 85, expected: [[85, 1]] },
-  { code: 'nec', what: 'an upgrade takes the point off its sibling', points: [[4, 1], [5, 1], [6, 1]], tap: 7, expected: [[7, 1], [6, 0], [5, 1]] },
-  { code: 'nec', what: 'an ultimate clears the others, not their nodes or the passives', points: [[96, 1], [101, 1], [97, 1], [104, 2], [129, 1]], tap: 93, expected: [[93, 1], [96, 0], [101, 0], [97, 1], [104, 2], [129, 1]] },
-  { code: 'nec', what: 'a key passive clears the other three', points: [[130, 1], [107, 1], [105, 1]], tap: 106, expected: [[106, 1], [130, 0], [107, 0], [105, 0]] },
-  { code: 'nec', what: 'a two-parent passive through its first parent', points: [[84, 1], [87, 1]], tap: 86, expected: [[86, 1]] },
-  { code: 'nec', what: 'a two-parent passive through its second parent', points: [[84, 1], [85, 1]], tap: 86, expected: [[86, 1]] },
+  {
+    code: 'nec',
+    what: 'an upgrade takes the point off its sibling',
+    points: [
+      [4, 1],
+      [5, 1],
+      [6, 1],
+    ],
+    tap: 7,
+    expected: [
+      [7, 1],
+      [6, 0],
+      [5, 1],
+    ],
+  },
+  {
+    code: 'nec',
+    what: 'an ultimate clears the others, not their nodes or the passives',
+    points: [
+      [96, 1],
+      [101, 1],
+      [97, 1],
+      [104, 2],
+      [129, 1],
+    ],
+    tap: 93,
+    expected: [
+      [93, 1],
+      [96, 0],
+      [101, 0],
+      [97, 1],
+      [104, 2],
+      [129, 1],
+    ],
+  },
+  {
+    code: 'nec',
+    what: 'a key passive clears the other three',
+    points: [
+      [130, 1],
+      [107, 1],
+      [105, 1],
+    ],
+    tap: 106,
+    expected: [
+      [106, 1],
+      [130, 0],
+      [107, 0],
+      [105, 0],
+    ],
+  },
+  {
+    code: 'nec',
+    what: 'a two-parent passive through its first parent',
+    points: [
+      [84, 1],
+      [87, 1],
+    ],
+    tap: 86,
+    expected: [[86, 1]],
+  },
+  {
+    code: 'nec',
+    what: 'a two-parent passive through its second parent',
+    points: [
+      [84, 1],
+      [85, 1],
+    ],
+    tap: 86,
+    expected: [[86, 1]],
+  },
   { code: 'nec', what: 'a two-parent passive with neither parent active', points: [[84, 1]], tap: 86, expected: [[86, 0]] },
-  { code: 'dru', what: 'an upgrade takes the point off its sibling', points: [[162, 1], [163, 1], [164, 1]], tap: 165, expected: [[165, 1], [164, 0]] },
-  { code: 'dru', what: 'the Wolf Pack upgrades exclude each other', points: [[71, 1], [139, 1], [74, 1]], tap: 73, expected: [[73, 1], [74, 0]] },
-  { code: 'dru', what: 'an ultimate clears the others, not their nodes or the passives', points: [[110, 1], [120, 1], [107, 1], [111, 1], [126, 2]], tap: 123, expected: [[123, 1], [110, 0], [120, 0], [107, 0], [111, 1], [126, 2]] },
-  { code: 'dru', what: 'a key passive clears the other five', points: [[130, 1], [131, 1], [132, 1], [133, 1], [135, 1]], tap: 134, expected: [[134, 1], [130, 0], [131, 0], [132, 0], [133, 0], [135, 0]] },
-  { code: 'dru', what: 'a two-parent passive through its first parent, listed right of the other', points: [[126, 1], [129, 1]], tap: 128, expected: [[128, 1]] },
-  { code: 'dru', what: 'a two-parent passive through its second parent', points: [[126, 1], [127, 1]], tap: 128, expected: [[128, 1]] },
+  {
+    code: 'dru',
+    what: 'an upgrade takes the point off its sibling',
+    points: [
+      [162, 1],
+      [163, 1],
+      [164, 1],
+    ],
+    tap: 165,
+    expected: [
+      [165, 1],
+      [164, 0],
+    ],
+  },
+  {
+    code: 'dru',
+    what: 'the Wolf Pack upgrades exclude each other',
+    points: [
+      [71, 1],
+      [139, 1],
+      [74, 1],
+    ],
+    tap: 73,
+    expected: [
+      [73, 1],
+      [74, 0],
+    ],
+  },
+  {
+    code: 'dru',
+    what: 'an ultimate clears the others, not their nodes or the passives',
+    points: [
+      [110, 1],
+      [120, 1],
+      [107, 1],
+      [111, 1],
+      [126, 2],
+    ],
+    tap: 123,
+    expected: [
+      [123, 1],
+      [110, 0],
+      [120, 0],
+      [107, 0],
+      [111, 1],
+      [126, 2],
+    ],
+  },
+  {
+    code: 'dru',
+    what: 'a key passive clears the other five',
+    points: [
+      [130, 1],
+      [131, 1],
+      [132, 1],
+      [133, 1],
+      [135, 1],
+    ],
+    tap: 134,
+    expected: [
+      [134, 1],
+      [130, 0],
+      [131, 0],
+      [132, 0],
+      [133, 0],
+      [135, 0],
+    ],
+  },
+  {
+    code: 'dru',
+    what: 'a two-parent passive through its first parent, listed right of the other',
+    points: [
+      [126, 1],
+      [129, 1],
+    ],
+    tap: 128,
+    expected: [[128, 1]],
+  },
+  {
+    code: 'dru',
+    what: 'a two-parent passive through its second parent',
+    points: [
+      [126, 1],
+      [127, 1],
+    ],
+    tap: 128,
+    expected: [[128, 1]],
+  },
   { code: 'dru', what: 'a two-parent passive with neither parent active', points: [[126, 1]], tap: 128, expected: [[128, 0]] },
-  { code: 'dru', what: 'a passive through a two-parent passive', points: [[80, 1], [84, 1], [83, 1]], tap: 82, expected: [[82, 1]] },
+  {
+    code: 'dru',
+    what: 'a passive through a two-parent passive',
+    points: [
+      [80, 1],
+      [84, 1],
+      [83, 1],
+    ],
+    tap: 82,
+    expected: [[82, 1]],
+  },
   { code: 'dru', what: "Nature's Reach stays shut at 10 points", points: [], spent: 10, tap: 75, expected: [[75, 0]] },
   { code: 'dru', what: "Nature's Reach opens with Companion at 11 points", points: [], spent: 11, tap: 75, expected: [[75, 1]] },
 ];

@@ -79,7 +79,18 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('156', 2, 18, 'Tempest'),
     ],
     magic: 30,
-    magicIds: { 'Damage Storm': '4 9 15', Dexterity: '11 14', Intelligence: '21 44', 'Damage Reduction From Vulnerable': '32 34 45', 'Resistance Lightning': '35 49 62', 'HP Percent': '51 61 135 143', 'Critical Damage': '66 82 89 150 157 166', 'Damage To CC': '67 80', 'Potion Healing': '134 136 149', 'Damage To Vulnerable': '151 155' },
+    magicIds: {
+      'Damage Storm': '4 9 15',
+      Dexterity: '11 14',
+      Intelligence: '21 44',
+      'Damage Reduction From Vulnerable': '32 34 45',
+      'Resistance Lightning': '35 49 62',
+      'HP Percent': '51 61 135 143',
+      'Critical Damage': '66 82 89 150 157 166',
+      'Damage To CC': '67 80',
+      'Potion Healing': '134 136 149',
+      'Damage To Vulnerable': '151 155',
+    },
     normals: { Willpower: 58, Intelligence: 38, Dexterity: 27, Strength: 12 },
     range: { str: 10, dex: 39, int: 39, wil: 70 },
     totals: totals(80, 169, 224, 330),
@@ -100,7 +111,18 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('148', 17, 17, 'Crushing Earth'),
     ],
     magic: 30,
-    magicIds: { 'Critical Damage To CC': '8 21 141 147', 'Damage To CC': '13 15 20', 'Damage Reduction From DoT': '16 22 29', 'Resistance All': '24 30 51 64 65', Dexterity: '56 58', Intelligence: '77 107', 'Critical Damage Earth': '91 93 108', Armor: '102 103 126', 'Potion Healing': '117 119', 'Damage Earth': '134 140 146' },
+    magicIds: {
+      'Critical Damage To CC': '8 21 141 147',
+      'Damage To CC': '13 15 20',
+      'Damage Reduction From DoT': '16 22 29',
+      'Resistance All': '24 30 51 64 65',
+      Dexterity: '56 58',
+      Intelligence: '77 107',
+      'Critical Damage Earth': '91 93 108',
+      Armor: '102 103 126',
+      'Potion Healing': '117 119',
+      'Damage Earth': '134 140 146',
+    },
     normals: { Willpower: 45, Dexterity: 30, Intelligence: 30, Strength: 10 },
     range: { str: 15, dex: 29, int: 44, wil: 70 },
     totals: totals(70, 184, 184, 265),
@@ -112,16 +134,21 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
     gates: edgeGates('69', '81', '150'),
     socket: at('74', 12, 10),
     leg: at('71', 6, 10, 'Survival Instincts'),
-    rares: [
-      at('13', 15, 3, 'Zealous'),
-      at('24', 4, 6, 'Spearhead'),
-      at('49', 10, 8, 'Grizzly'),
-      at('103', 10, 12, 'Battleworn Hide'),
-      at('116', 4, 14, 'Bulwark'),
-      at('139', 15, 17, 'Ursine'),
-    ],
+    rares: [at('13', 15, 3, 'Zealous'), at('24', 4, 6, 'Spearhead'), at('49', 10, 8, 'Grizzly'), at('103', 10, 12, 'Battleworn Hide'), at('116', 4, 14, 'Bulwark'), at('139', 15, 17, 'Ursine')],
     magic: 30,
-    magicIds: { 'Damage While Healthy': '9 12 18', Armor: '10 19 25 36', 'Damage To High': '26 35 46', 'Damage While Bear': '40 59 60', Intelligence: '50 58', Dexterity: '87 104', 'Armor While Bear': '88 89 112', 'Damage Reduction While Fortified': '100 107 118', 'Bonus Fortify': '108 117', 'Damage Bear': '135 138 143', 'Overpower Damage': '136 144' },
+    magicIds: {
+      'Damage While Healthy': '9 12 18',
+      Armor: '10 19 25 36',
+      'Damage To High': '26 35 46',
+      'Damage While Bear': '40 59 60',
+      Intelligence: '50 58',
+      Dexterity: '87 104',
+      'Armor While Bear': '88 89 112',
+      'Damage Reduction While Fortified': '100 107 118',
+      'Bonus Fortify': '108 117',
+      'Damage Bear': '135 138 143',
+      'Overpower Damage': '136 144',
+    },
     normals: { Willpower: 46, Dexterity: 30, Intelligence: 27, Strength: 6 },
     range: { str: 0, dex: 44, int: 39, wil: 75 },
     totals: totals(50, 184, 169, 270),
@@ -133,16 +160,21 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
     gates: edgeGates('45', '65', '148'),
     socket: at('30', 10, 8),
     leg: at('118', 10, 15, 'Lust for Carnage'),
-    rares: [
-      at('27', 7, 8, 'Feral'),
-      at('33', 13, 8, 'Regenerative'),
-      at('104', 3, 14, 'Recuperate'),
-      at('114', 17, 14, "Wild's Call"),
-      at('122', 6, 16, 'Ferocity'),
-      at('127', 14, 16, 'Fleeting'),
-    ],
+    rares: [at('27', 7, 8, 'Feral'), at('33', 13, 8, 'Regenerative'), at('104', 3, 14, 'Recuperate'), at('114', 17, 14, "Wild's Call"), at('122', 6, 16, 'Ferocity'), at('127', 14, 16, 'Fleeting')],
     magic: 30,
-    magicIds: { Dexterity: '20 26', 'Damage Wolf': '21 28 38 121 129 130', 'Healing Bonus': '23 32 42', Intelligence: '24 34', 'Potion Healing': '75 90 105', 'Attack Speed': '86 101 113', 'HP Regen': '89 103', Spirit: '102 115', 'Critical Damage': '116 123', 'Damage Reduction From DoT': '120 126', 'CC Duration Reduction': '128 133 134' },
+    magicIds: {
+      Dexterity: '20 26',
+      'Damage Wolf': '21 28 38 121 129 130',
+      'Healing Bonus': '23 32 42',
+      Intelligence: '24 34',
+      'Potion Healing': '75 90 105',
+      'Attack Speed': '86 101 113',
+      'HP Regen': '89 103',
+      Spirit: '102 115',
+      'Critical Damage': '116 123',
+      'Damage Reduction From DoT': '120 126',
+      'CC Duration Reduction': '128 133 134',
+    },
     normals: { Willpower: 46, Intelligence: 25, Dexterity: 24, Strength: 12 },
     range: { str: 10, dex: 34, int: 54, wil: 60 },
     totals: totals(80, 154, 159, 270),
@@ -163,7 +195,17 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('167', 5, 18, 'Nature-born'),
     ],
     magic: 30,
-    magicIds: { 'Resistance Poison': '22 32 34 40 45 58', 'HP Percent': '23 30', Armor: '44 46', 'Damage To Poison': '72 85 101 116 125 126 128 129 149', 'Damage Poison': '73 83', 'Damage To Elite': '115 137', Dexterity: '138 148', 'Damage Reduction From Poisoned Target': '160 161 168', Intelligence: '166 171' },
+    magicIds: {
+      'Resistance Poison': '22 32 34 40 45 58',
+      'HP Percent': '23 30',
+      Armor: '44 46',
+      'Damage To Poison': '72 85 101 116 125 126 128 129 149',
+      'Damage Poison': '73 83',
+      'Damage To Elite': '115 137',
+      Dexterity: '138 148',
+      'Damage Reduction From Poisoned Target': '160 161 168',
+      Intelligence: '166 171',
+    },
     normals: { Willpower: 55, Intelligence: 35, Dexterity: 32, Strength: 11 },
     range: { str: 5, dex: 49, int: 34, wil: 70 },
     totals: totals(75, 194, 209, 315),
@@ -175,16 +217,20 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
     gates: edgeGates('95', '110', '160'),
     socket: at('129', 10, 12),
     leg: at('59', 10, 7, 'Inner Beast'),
-    rares: [
-      at('20', 5, 3, 'Slayer'),
-      at('23', 15, 3, 'Havoc'),
-      at('57', 5, 7, 'Nimble'),
-      at('61', 15, 7, 'Tenacity'),
-      at('127', 7, 12, 'Shapeshifter'),
-      at('131', 13, 12, 'Determination'),
-    ],
+    rares: [at('20', 5, 3, 'Slayer'), at('23', 15, 3, 'Havoc'), at('57', 5, 7, 'Nimble'), at('61', 15, 7, 'Tenacity'), at('127', 7, 12, 'Shapeshifter'), at('131', 13, 12, 'Determination')],
     magic: 30,
-    magicIds: { 'Potion Healing': '10 25', Armor: '11 21 26 63 74 120 132 140', 'Critical Damage': '18 22 29', 'Damage Physical': '19 30', Damage: '55 67', 'Attack Speed': '56 66 68', 'HP Percent': '62 73 75', 'Damage Shapeshifting': '114 126 136', Dexterity: '115 135', Intelligence: '119 141' },
+    magicIds: {
+      'Potion Healing': '10 25',
+      Armor: '11 21 26 63 74 120 132 140',
+      'Critical Damage': '18 22 29',
+      'Damage Physical': '19 30',
+      Damage: '55 67',
+      'Attack Speed': '56 66 68',
+      'HP Percent': '62 73 75',
+      'Damage Shapeshifting': '114 126 136',
+      Dexterity: '115 135',
+      Intelligence: '119 141',
+    },
     normals: { Willpower: 48, Intelligence: 30, Dexterity: 28, Strength: 13 },
     range: { str: 15, dex: 34, int: 54, wil: 55 },
     totals: totals(85, 174, 184, 280),
@@ -205,7 +251,17 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('139', 5, 18, 'Courage'),
     ],
     magic: 30,
-    magicIds: { 'Resistance All': '14 18 21 23 26 30', Armor: '19 35', 'Damage Reduction From DoT': '20 22', 'HP Percent': '40 45 129 130 140', 'Damage To CC': '41 46 47', 'Damage Nature': '98 100 109 116 117 119', 'Damage To Elite': '106 128', Intelligence: '107 118', Dexterity: '138 144' },
+    magicIds: {
+      'Resistance All': '14 18 21 23 26 30',
+      Armor: '19 35',
+      'Damage Reduction From DoT': '20 22',
+      'HP Percent': '40 45 129 130 140',
+      'Damage To CC': '41 46 47',
+      'Damage Nature': '98 100 109 116 117 119',
+      'Damage To Elite': '106 128',
+      Intelligence: '107 118',
+      Dexterity: '138 144',
+    },
     normals: { Willpower: 46, Intelligence: 27, Dexterity: 24, Strength: 9 },
     range: { str: 5, dex: 49, int: 39, wil: 65 },
     totals: totals(65, 154, 169, 270),
@@ -226,7 +282,18 @@ const figures: (BoardFigures & { totals: Totals; magicIds: MagicIds })[] = [
       at('131', 11, 15, 'Recuperate'),
     ],
     magic: 30,
-    magicIds: { 'Damage Core': '10 20 21 98 107 109', Intelligence: '14 22', 'Resistance All': '37 39 47', Dexterity: '38 54', Spirit: '44 58 59 88 115 116', 'HP Percent': '52 60', 'Spirit On Kill': '103 114', 'Damage Basic': '108 120', 'HP Regen': '125 140', 'Potion Healing': '132 139 141' },
+    magicIds: {
+      'Damage Core': '10 20 21 98 107 109',
+      Intelligence: '14 22',
+      'Resistance All': '37 39 47',
+      Dexterity: '38 54',
+      Spirit: '44 58 59 88 115 116',
+      'HP Percent': '52 60',
+      'Spirit On Kill': '103 114',
+      'Damage Basic': '108 120',
+      'HP Regen': '125 140',
+      'Potion Healing': '132 139 141',
+    },
     normals: { Willpower: 52, Intelligence: 34, Dexterity: 25, Strength: 9 },
     range: { str: 5, dex: 39, int: 49, wil: 65 },
     totals: totals(65, 159, 204, 300),
@@ -289,7 +356,12 @@ describe('Druid board layouts', () => {
   const cells = (board: Board) => new Map(board.children.map((t) => [`${t.logicX},${t.logicY}`, t]));
   const neighbours = (board: Board, tile: Item) => {
     const grid = cells(board);
-    return [[1, 0], [-1, 0], [0, 1], [0, -1]]
+    return [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ]
       .map(([dx, dy]) => grid.get(`${tile.logicX + dx},${tile.logicY + dy}`))
       .filter((t): t is Item => t !== undefined);
   };
@@ -319,7 +391,11 @@ describe('Druid board layouts', () => {
 
   it('joins the start node of the start board to tiles 53, 56 and 58', () => {
     const board = boardById('0');
-    expect(neighbours(board, tileById(board, '57')).map((t) => t.id).sort()).toEqual(['53', '56', '58']);
+    expect(
+      neighbours(board, tileById(board, '57'))
+        .map((t) => t.id)
+        .sort(),
+    ).toEqual(['53', '56', '58']);
   });
 
   it.each(['2', '5', '8'])('joins all tiles of board %s through orthogonal neighbours', (id) => {
@@ -367,28 +443,13 @@ describe('Druid paragon', () => {
   it('holds the nine boards in id order and sums their 1,339 tiles', () => {
     const paragon = druParagonData();
     expect(paragon.children.map((b) => b.id)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
-    expect([paragon.id, paragon.name, paragon.title, paragon.shortName, paragon.desc, paragon.type]).toEqual([
-      'dru',
-      'dru',
-      'dru',
-      'dru',
-      'dru',
-      'active',
-    ]);
+    expect([paragon.id, paragon.name, paragon.title, paragon.shortName, paragon.desc, paragon.type]).toEqual(['dru', 'dru', 'dru', 'dru', 'dru', 'active']);
     paragon.calculate();
     const s = paragon.stats!;
     expect(s.children.length).toBe(1339);
-    expect([
-      s.totalPoint,
-      s.totalSocketPoint,
-      s.totalLegPoint,
-      s.totalRarePoint,
-      s.totalMagicPoint,
-      s.totalStrPoint,
-      s.totalDexPoint,
-      s.totalIntPoint,
-      s.totalWilPoint,
-    ]).toEqual([1339, 9, 8, 52, 258, 590, 1426, 1566, 2400]);
+    expect([s.totalPoint, s.totalSocketPoint, s.totalLegPoint, s.totalRarePoint, s.totalMagicPoint, s.totalStrPoint, s.totalDexPoint, s.totalIntPoint, s.totalWilPoint]).toEqual([
+      1339, 9, 8, 52, 258, 590, 1426, 1566, 2400,
+    ]);
     // Only the start node is selected in a fresh build.
     expect([paragon.point, s.point, tileById(boardById('0'), '57').point]).toEqual([1, 1, 1]);
   });

@@ -66,16 +66,19 @@ describe.each(trees)('the $code tree', (t) => {
     expect(fixed.every((cell) => cell.parents[0] === ultimate || cell.parents[0] === capstone)).toBe(true);
     expect(ranked.filter((cell) => listSizes(cell.desc).length === 0).map((cell) => cell.name)).toEqual([]);
     expect(fixed.filter((cell) => listSizes(cell.desc).length > 0).map((cell) => cell.name)).toEqual([]);
-    const withLists = (pick: (cell: Item) => boolean) => ascending(cells().filter(pick).map((cell) => cell.getId()));
+    const withLists = (pick: (cell: Item) => boolean) =>
+      ascending(
+        cells()
+          .filter(pick)
+          .map((cell) => cell.getId()),
+      );
     expect(withLists((cell) => cell.type === 'enhance' && listSizes(cell.desc).length > 0)).toEqual(t.enhanceWithLists);
     expect(withLists((cell) => listSizes(cell.desc).includes(20))).toEqual(t.twentyValueLists);
     expect(withLists((cell) => cell.desc.includes('{#}'))).toEqual(t.placeholders);
   });
 
   it('places each passive under passives 40 below its lower parent', () => {
-    const misplaced = cells().filter(
-      (cell) => cell.parents[0].type === 'passive' && cell.y !== Math.max(...cell.parents.map((p) => p.y)) + 40,
-    );
+    const misplaced = cells().filter((cell) => cell.parents[0].type === 'passive' && cell.y !== Math.max(...cell.parents.map((p) => p.y)) + 40);
     expect(misplaced.map((cell) => cell.name)).toEqual([]);
   });
 });

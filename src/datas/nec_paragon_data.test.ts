@@ -69,14 +69,7 @@ const figures: BoardFigures[] = [
     gates: gates('69', '81', '150'),
     socket: at('74', 12, 10),
     leg: at('71', 6, 10, 'Flesh-eater'),
-    rares: [
-      at('13', 15, 3, 'Poison Conditioned'),
-      at('24', 4, 6, 'Stifle'),
-      at('49', 10, 8, 'Targeted'),
-      at('103', 10, 12, 'Erudite'),
-      at('116', 4, 14, 'Recuperate'),
-      at('139', 15, 17, 'Culler'),
-    ],
+    rares: [at('13', 15, 3, 'Poison Conditioned'), at('24', 4, 6, 'Stifle'), at('49', 10, 8, 'Targeted'), at('103', 10, 12, 'Erudite'), at('116', 4, 14, 'Recuperate'), at('139', 15, 17, 'Culler')],
     magic: 30,
     normals: normals(6, 30, 46, 27),
     range: { str: 0, dex: 44, int: 75, wil: 39 },
@@ -107,14 +100,7 @@ const figures: BoardFigures[] = [
     gates: gates('76', '94', '174'),
     socket: at('141', 5, 15),
     leg: at('17', 17, 3, 'Bone Graft'),
-    rares: [
-      at('31', 15, 5, 'Entomb'),
-      at('33', 7, 6, 'Tenacity'),
-      at('84', 10, 10, 'Calcified'),
-      at('127', 14, 13, 'Reinvigorate'),
-      at('139', 2, 15, 'Shaper of Bone'),
-      at('167', 5, 18, 'Erudite'),
-    ],
+    rares: [at('31', 15, 5, 'Entomb'), at('33', 7, 6, 'Tenacity'), at('84', 10, 10, 'Calcified'), at('127', 14, 13, 'Reinvigorate'), at('139', 2, 15, 'Shaper of Bone'), at('167', 5, 18, 'Erudite')],
     magic: 30,
     normals: normals(11, 32, 55, 35),
     range: { str: 5, dex: 49, int: 70, wil: 34 },
@@ -345,8 +331,7 @@ describe.each(figures)('board $id ($name)', (f) => {
 
   it('adds up to its stated points, magic kinds and reach', () => {
     const b = board(f.id);
-    const sum = (field: 'strPoint' | 'dexPoint' | 'intPoint' | 'wilPoint' | 'rarePoint' | 'magicPoint') =>
-      b.children.reduce((n, t) => n + t[field], 0);
+    const sum = (field: 'strPoint' | 'dexPoint' | 'intPoint' | 'wilPoint' | 'rarePoint' | 'magicPoint') => b.children.reduce((n, t) => n + t[field], 0);
     expect({
       str: sum('strPoint'),
       dex: sum('dexPoint'),
@@ -357,7 +342,12 @@ describe.each(figures)('board $id ($name)', (f) => {
     }).toEqual(extra.totals);
     expect(countNames(b.children.filter((t) => t.type === 'magic'))).toEqual(extra.magicKinds);
     const reach = b.sockets[0].stats!.children;
-    expect(reach.filter((t) => t.type === 'rare').map((t) => t.name).sort()).toEqual([...extra.rangeRares].sort());
+    expect(
+      reach
+        .filter((t) => t.type === 'rare')
+        .map((t) => t.name)
+        .sort(),
+    ).toEqual([...extra.rangeRares].sort());
     if (extra.rangeMagic) expect(countNames(reach.filter((t) => t.type === 'magic'))).toEqual(extra.rangeMagic);
   });
 
@@ -459,12 +449,8 @@ describe('node texts', () => {
   });
 
   it('keep the rare texts with their unfilled conditions', () => {
-    expect(byId(board('1'), '50').desc).toBe(
-      'a+@@n17%@@a骷髅法师伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}意力,{220+(130*盘序号)}智力\n@@a@@n16%@@a骷髅法师全元素抗性',
-    );
-    expect(byId(board('6'), '61').desc).toBe(
-      'a+@@n10%@@a拾取生命球后的伤害,持续{#} 秒(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}意力,{220+(130*盘序号)}智力\n@@a+@@n5%@@a健康时伤害',
-    );
+    expect(byId(board('1'), '50').desc).toBe('a+@@n17%@@a骷髅法师伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}意力,{220+(130*盘序号)}智力\n@@a@@n16%@@a骷髅法师全元素抗性');
+    expect(byId(board('6'), '61').desc).toBe('a+@@n10%@@a拾取生命球后的伤害,持续{#} 秒(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}意力,{220+(130*盘序号)}智力\n@@a+@@n5%@@a健康时伤害');
   });
 });
 

@@ -9,10 +9,7 @@ import { druParagonData } from './dru_paragon_data';
 import { necParagonData } from './nec_paragon_data';
 import { sorParagonData } from './sor_paragon_data';
 
-const layout = (paragon: Paragon, board: number) =>
-  paragon.children[board].children
-    .map((t) => `${t.id}:${t.logicX},${t.logicY}:${t.type}`)
-    .sort();
+const layout = (paragon: Paragon, board: number) => paragon.children[board].children.map((t) => `${t.id}:${t.logicX},${t.logicY}:${t.type}`).sort();
 
 describe('board layouts across classes', () => {
   const others: Array<[string, () => Paragon]> = [

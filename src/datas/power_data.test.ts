@@ -46,12 +46,24 @@ describe('powerData layout', () => {
       else blocks.push([item.type, item.char, pos, pos]);
     });
     expect(blocks).toEqual([
-      ['codex', 'bar', 1, 20], ['codex', 'dru', 21, 40], ['codex', 'all', 41, 55],
-      ['codex', 'nec', 56, 75], ['codex', 'dh', 76, 95], ['codex', 'sor', 96, 115],
-      ['legendary', 'bar', 117, 133], ['legendary', 'dru', 134, 153], ['legendary', 'all', 154, 161],
-      ['legendary', 'nec', 162, 182], ['legendary', 'dh', 183, 202], ['legendary', 'sor', 203, 225],
-      ['unique', 'bar', 227, 235], ['unique', 'dru', 236, 243], ['unique', 'all', 244, 256],
-      ['unique', 'nec', 257, 264], ['unique', 'dh', 265, 272], ['unique', 'sor', 273, 280],
+      ['codex', 'bar', 1, 20],
+      ['codex', 'dru', 21, 40],
+      ['codex', 'all', 41, 55],
+      ['codex', 'nec', 56, 75],
+      ['codex', 'dh', 76, 95],
+      ['codex', 'sor', 96, 115],
+      ['legendary', 'bar', 117, 133],
+      ['legendary', 'dru', 134, 153],
+      ['legendary', 'all', 154, 161],
+      ['legendary', 'nec', 162, 182],
+      ['legendary', 'dh', 183, 202],
+      ['legendary', 'sor', 203, 225],
+      ['unique', 'bar', 227, 235],
+      ['unique', 'dru', 236, 243],
+      ['unique', 'all', 244, 256],
+      ['unique', 'nec', 257, 264],
+      ['unique', 'dh', 265, 272],
+      ['unique', 'sor', 273, 280],
     ]);
   });
 
@@ -65,15 +77,16 @@ describe('powerData layout', () => {
     }
     expect(new Set(powers().map((p) => p.name)).size).toBe(278);
     expect(new Set(powers().map((p) => p.title)).size).toBe(278);
-    expect(new Set(powers().map((p) => p.getImg()))).toEqual(
-      new Set(['offensive', 'defensive', 'utility', 'resource', 'mobility', 'unique'].map((c) => `assets/icons/${c}_power.png`)),
-    );
+    expect(new Set(powers().map((p) => p.getImg()))).toEqual(new Set(['offensive', 'defensive', 'utility', 'resource', 'mobility', 'unique'].map((c) => `assets/icons/${c}_power.png`)));
   });
 });
 
 describe('powerData ids', () => {
   const gaps = [9, 26, 28, 39, 51, 56, 63, 73, 78, 79, 87, 91, 103, 105, 113, 293, 294, 295, 296, 297, 298, 299];
-  const ids = (kind: string) => powers().filter((p) => p.type === kind).map((p) => p.getId());
+  const ids = (kind: string) =>
+    powers()
+      .filter((p) => p.type === kind)
+      .map((p) => p.getId());
 
   it('are 278 distinct decimal numbers from 1 to 300 with the 22 stated gaps', () => {
     expect(powers().every((p) => /^[1-9][0-9]*$/.test(p.id))).toBe(true);
@@ -149,8 +162,23 @@ describe('powerData slots and damValue', () => {
     const seen = new Map<number, number>();
     for (const p of powers()) seen.set(p.damValue, (seen.get(p.damValue) ?? 0) + 1);
     expect([...seen].sort(([a], [b]) => a - b)).toEqual([
-      [0, 225], [10, 3], [12, 1], [15, 2], [16, 1], [20, 3], [24, 1], [25, 6], [30, 7],
-      [32, 1], [40, 13], [45, 1], [50, 4], [60, 2], [100, 5], [120, 2], [300, 1],
+      [0, 225],
+      [10, 3],
+      [12, 1],
+      [15, 2],
+      [16, 1],
+      [20, 3],
+      [24, 1],
+      [25, 6],
+      [30, 7],
+      [32, 1],
+      [40, 13],
+      [45, 1],
+      [50, 4],
+      [60, 2],
+      [100, 5],
+      [120, 2],
+      [300, 1],
     ]);
     expect(kinds.map((k) => powers().filter((p) => p.type === k && p.damValue > 0).length)).toEqual([27, 20, 6]);
     expect([byName("Veteran Brawler's").damValue, byName('The Grandfather').damValue]).toEqual([300, 100]);
@@ -188,7 +216,16 @@ describe('powerData offered for a slot', () => {
   it('offers a power only for its slots and, unless it is of "all", only to its class', () => {
     // power, the slots it is offered for to each class in the order bar, sor, dh, nec, dru
     const table: [string, string[][]][] = [
-      ['of the Umbral', [['amu', 'ring1', 'ring2', 'helm'], ['amu', 'ring1', 'ring2', 'helm'], ['amu', 'ring1', 'ring2', 'helm'], ['amu', 'ring1', 'ring2', 'helm'], ['amu', 'ring1', 'ring2', 'helm']]],
+      [
+        'of the Umbral',
+        [
+          ['amu', 'ring1', 'ring2', 'helm'],
+          ['amu', 'ring1', 'ring2', 'helm'],
+          ['amu', 'ring1', 'ring2', 'helm'],
+          ['amu', 'ring1', 'ring2', 'helm'],
+          ['amu', 'ring1', 'ring2', 'helm'],
+        ],
+      ],
       ["Ravager's", [[], [], ['amu', 'boot'], [], []]],
       ['Iceheart Brais', [[], ['pant'], [], [], []]],
       ['The Grandfather', [['weap1', 'weap3', 'weap4'], ['weap1'], ['weap1', 'weap3'], ['weap1'], ['weap1']]],
@@ -262,10 +299,12 @@ describe('powerData descriptions', () => {
     expect(sorted.find((p) => p.type === 'legendary')!.name).toBe('of Grasping Whirlwind');
     expect(length(sorted[1])).toBeGreaterThan(length(sorted[0]));
     expect(length(sorted.at(-2)!)).toBeLessThan(length(sorted.at(-1)!));
-    const descending = powers().filter((p) => ranges(p).some((r) => {
-      const [lo, hi] = r.slice(1).replace('%', '').split(' - ').map(Number);
-      return lo >= hi;
-    }));
+    const descending = powers().filter((p) =>
+      ranges(p).some((r) => {
+        const [lo, hi] = r.slice(1).replace('%', '').split(' - ').map(Number);
+        return lo >= hi;
+      }),
+    );
     expect(descending.map((p) => [p.name, ranges(p)[0]])).toEqual([['of Piercing Cold', 'v4 - 3']]);
   });
 });

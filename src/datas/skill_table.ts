@@ -99,6 +99,12 @@ export function buildSkillTables(groups: readonly GroupRow[], cells: readonly Ce
 
   const list = compact
     .filter((i): i is Group => i instanceof Group)
-    .map((g) => new ListGroup(g.title, compact.filter((c) => sectionOf.get(c) === g)));
+    .map(
+      (g) =>
+        new ListGroup(
+          g.title,
+          compact.filter((c) => sectionOf.get(c) === g),
+        ),
+    );
   return { compact, list };
 }

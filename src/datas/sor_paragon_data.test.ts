@@ -105,14 +105,7 @@ const figures: (BoardFigures & { magicKinds: Record<string, number>; totals?: To
     gates: edgeGates('59', '72', '156'),
     socket: at('95', 12, 12),
     leg: at('55', 9, 9, 'Frigid Fate'),
-    rares: [
-      at('14', 14, 3, 'Restorative'),
-      at('23', 5, 5, 'Advantage'),
-      at('57', 12, 9, 'Chilling'),
-      at('92', 9, 12, 'Weakness'),
-      at('118', 3, 14, 'Guarded'),
-      at('148', 17, 17, 'Oppressive'),
-    ],
+    rares: [at('14', 14, 3, 'Restorative'), at('23', 5, 5, 'Advantage'), at('57', 12, 9, 'Chilling'), at('92', 9, 12, 'Weakness'), at('118', 3, 14, 'Guarded'), at('148', 17, 17, 'Oppressive')],
     magic: 30,
     magicKinds: {
       'HP Percent': 2,
@@ -229,14 +222,7 @@ const figures: (BoardFigures & { magicKinds: Record<string, number>; totals?: To
     gates: edgeGates('95', '110', '160'),
     socket: at('129', 10, 12),
     leg: at('59', 10, 7, 'Icefall'),
-    rares: [
-      at('20', 5, 3, 'Keeper of Winter'),
-      at('23', 15, 3, 'Cryomancy'),
-      at('57', 5, 7, 'Polar Rime'),
-      at('61', 15, 7, 'Recuperate'),
-      at('127', 7, 12, 'Frosts'),
-      at('131', 13, 12, 'Frigid'),
-    ],
+    rares: [at('20', 5, 3, 'Keeper of Winter'), at('23', 15, 3, 'Cryomancy'), at('57', 5, 7, 'Polar Rime'), at('61', 15, 7, 'Recuperate'), at('127', 7, 12, 'Frosts'), at('131', 13, 12, 'Frigid')],
     magic: 30,
     magicKinds: {
       'Resistance Cold': 2,
@@ -326,7 +312,12 @@ describe('Sorcerer boards', () => {
   it.each(figures)('board $id ($name) holds its stated tiles, special nodes, magic kinds, range and totals', (f) => {
     const board = boardById(f.id);
     checkBoard(board, f);
-    expect(countBy(board.children.filter((t) => t.type === 'magic'), (t) => t.name)).toEqual(f.magicKinds);
+    expect(
+      countBy(
+        board.children.filter((t) => t.type === 'magic'),
+        (t) => t.name,
+      ),
+    ).toEqual(f.magicKinds);
     if (f.totals) expect(sumOf(board.children)).toEqual(f.totals);
     expect([board.logicX, board.logicY]).toEqual(f.id === '0' ? [0, 0] : [-100, -100]);
     expect([board.title[0], board.shortName]).toEqual([board.shortName, board.shortName]);
@@ -338,7 +329,9 @@ describe('Sorcerer boards', () => {
     expect([grid.get('9,4')!.id, grid.get('11,4')!.id]).toEqual(['9', '10']);
     const last = tileById(board, '58');
     expect([last.type, last.name, last.logicX, last.logicY]).toEqual(['normal', 'Willpower', 11, 14]);
-    const reach = reachOf(board).map((t) => t.getId()).sort((a, b) => a - b);
+    const reach = reachOf(board)
+      .map((t) => t.getId())
+      .sort((a, b) => a - b);
     expect(reach).toEqual(Array.from({ length: 35 }, (_, k) => k + 6).filter((id) => id !== 22));
   });
 
@@ -367,7 +360,12 @@ describe('Sorcerer boards', () => {
       const queue: Item[] = [board.gates[0]];
       for (let i = 0; i < queue.length; i++) {
         const t = queue[i];
-        for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+        for (const [dx, dy] of [
+          [1, 0],
+          [-1, 0],
+          [0, 1],
+          [0, -1],
+        ]) {
           const n = grid.get(`${t.logicX + dx},${t.logicY + dy}`);
           if (n && !seen.has(n)) {
             seen.add(n);
@@ -412,7 +410,14 @@ describe('Sorcerer node kinds', () => {
     ['0', '9', 'Elemental Balance', '元素平衡', '元', 'a+@@n10%@@a非物理伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}敏捷\n@@a+@@n10@@a点智力'],
     ['3', '24', 'Overwhelming', '能量爆溢', '能', 'a+@@n15%@@a对击晕敌人的伤害(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}敏捷,{220+(130*盘序号)}智力\n@@a+@@n6.4%@@a对精英的伤害'],
     ['5', '17', 'Burning Instinct', '燃烧本能', '燃', 'a你的燃烧伤害提高, 相当于暴击伤害的@@n40%@@a, 每有@@n20@@a点智力进一步提高@@n5%@@a。 '],
-    ['5', '127', 'Culler', '剔除者', '剔', 'a幸运一击: 最多有+@@n10%@@a几率斩杀受伤的非精英敌人(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}敏捷,{180+(90*盘序号)}意力,{220+(130*盘序号)}智力\n@@a+@@n2%@@a攻击速度'],
+    [
+      '5',
+      '127',
+      'Culler',
+      '剔除者',
+      '剔',
+      'a幸运一击: 最多有+@@n10%@@a几率斩杀受伤的非精英敌人(满足条件则效果翻倍)\n@@c条件：{170+(90*盘序号)}敏捷,{180+(90*盘序号)}意力,{220+(130*盘序号)}智力\n@@a+@@n2%@@a攻击速度',
+    ],
     ['6', '59', 'Icefall', '陨冰', '陨', 'a消灭一个被冻结的敌人使你获得一层@@n15%@@a生命上限 的屏障 , 持续@@n5@@a秒。'],
     ['7', '106', 'Move Speed Elite Kill', '跑', '跑', 'a+@@n7%@@a在消灭一个精英怪后的移动速度,持续{#} 秒'],
   ])('stores the texts of board %s tile %s verbatim', (board, tile, name, title, shortName, desc) => {
@@ -480,7 +485,10 @@ describe('Sorcerer board summaries', () => {
         .filter((t) => t.type === 'rare')
         .sort((a, b) => a.getId() - b.getId())
         .map((t) => t.title);
-      expect([...board.desc.matchAll(/\n@@r(.*?)@@a:/g)].map((m) => m[1]), board.name).toEqual(rareTitles);
+      expect(
+        [...board.desc.matchAll(/\n@@r(.*?)@@a:/g)].map((m) => m[1]),
+        board.name,
+      ).toEqual(rareTitles);
       expect([board.name, board.title]).toEqual([leg.name, leg.title]);
     }
   });
@@ -509,22 +517,22 @@ describe('sorParagonData', () => {
     const s = paragon.stats!;
     const tiles = s.children;
     expect(countBy(tiles, (t) => t.type)).toEqual({ gate: 33, socket: 9, start: 1, leg: 8, rare: 52, magic: 258, normal: 978 });
-    expect(countBy(tiles.filter((t) => t.type === 'normal'), (t) => t.name)).toEqual({ Intelligence: 411, Willpower: 255, Dexterity: 227, Strength: 85 });
-    const magic = countBy(tiles.filter((t) => t.type === 'magic'), (t) => t.name);
+    expect(
+      countBy(
+        tiles.filter((t) => t.type === 'normal'),
+        (t) => t.name,
+      ),
+    ).toEqual({ Intelligence: 411, Willpower: 255, Dexterity: 227, Strength: 85 });
+    const magic = countBy(
+      tiles.filter((t) => t.type === 'magic'),
+      (t) => t.name,
+    );
     expect([magic.Dexterity, magic.Willpower, magic.Strength, magic.Intelligence]).toEqual([18, 18, undefined, undefined]);
     // The attribute sums follow from those counts: 5 per gate and normal node,
     // 7 per magic attribute node, 10 per rare node that gives intelligence.
-    expect([
-      s.totalPoint,
-      s.totalSocketPoint,
-      s.totalLegPoint,
-      s.totalRarePoint,
-      s.totalMagicPoint,
-      s.totalStrPoint,
-      s.totalDexPoint,
-      s.totalIntPoint,
-      s.totalWilPoint,
-    ]).toEqual([1339, 9, 8, 52, 258, 590, 1426, 2400, 1566]);
+    expect([s.totalPoint, s.totalSocketPoint, s.totalLegPoint, s.totalRarePoint, s.totalMagicPoint, s.totalStrPoint, s.totalDexPoint, s.totalIntPoint, s.totalWilPoint]).toEqual([
+      1339, 9, 8, 52, 258, 590, 1426, 2400, 1566,
+    ]);
     // Only the start node is selected in a fresh build.
     expect([paragon.point, s.point, tileById(boardById('0'), '57').point]).toEqual([1, 1, 1]);
   });

@@ -11,7 +11,15 @@ const pieces = (text: string, it: Described) => createRichText(text, it).pieces.
 
 describe('createRichText', () => {
   it.each([
-    ['a+@@n5%@@a伤害', item(0), [['+', 0xffffffff], ['5%', 0xffffa726], ['伤害', 0xffffffff]]],
+    [
+      'a+@@n5%@@a伤害',
+      item(0),
+      [
+        ['+', 0xffffffff],
+        ['5%', 0xffffa726],
+        ['伤害', 0xffffffff],
+      ],
+    ],
     ['s{3/6/9/12/15/18/21/24/27/30}%', item(3), [['9%', 0xff4fc3f7]]],
     ['s{3/6/9/12/15/18/21/24/27/30}%', item(0), [['3%', 0xff4fc3f7]]],
     ['g整段', item(0), [['g整段', 0xffffffff]]],
@@ -20,7 +28,15 @@ describe('createRichText', () => {
     [
       'l静电奔涌@@a: 击晕@@n10@@a点法力。@@\n@@r闪电抵御@@a:',
       item(0),
-      [['静电奔涌', 0xffffa726], [': 击晕', 0xffffffff], ['10', 0xffffa726], ['点法力。', 0xffffffff], ['\n', 0xffffffff], ['闪电抵御', 0xffffee58], [':', 0xffffffff]],
+      [
+        ['静电奔涌', 0xffffa726],
+        [': 击晕', 0xffffffff],
+        ['10', 0xffffa726],
+        ['点法力。', 0xffffffff],
+        ['\n', 0xffffffff],
+        ['闪电抵御', 0xffffee58],
+        [':', 0xffffffff],
+      ],
     ],
     ['v30 - 40%', item(0, false, 0xffef9a9a), [['30 - 40%', 0xff4fc3f7]]],
     ['a红', item(0, false, 0xffef9a9a), [['红', 0xffef9a9a]]],

@@ -1,13 +1,5 @@
 // Turns a description in the "@@" markup into coloured pieces of text.
-import {
-  type Color,
-  conditionMetColor,
-  conditionUnmetColor,
-  legColors,
-  numberColor,
-  rareColors,
-  variableColor,
-} from './button_styles';
+import { type Color, conditionMetColor, conditionUnmetColor, legColors, numberColor, rareColors, variableColor } from './button_styles';
 
 export interface RichPiece {
   readonly text: string;

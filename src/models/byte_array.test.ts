@@ -76,11 +76,7 @@ describe('ByteArray', () => {
         return `throws ${(e as Error).message}`;
       }
     };
-    const value = fc.oneof(
-      fc.integer({ min: -1, max: 7 }),
-      fc.integer(),
-      fc.constantFrom(2 ** 31, -(2 ** 31) - 1, 2 ** 40 + 5, 0.5, -2.5, Number.NaN, Infinity),
-    );
+    const value = fc.oneof(fc.integer({ min: -1, max: 7 }), fc.integer(), fc.constantFrom(2 ** 31, -(2 ** 31) - 1, 2 ** 40 + 5, 0.5, -2.5, Number.NaN, Infinity));
     const values = fc.oneof(fc.array(value, { maxLength: 40 }), fc.array(value, { minLength: 190, maxLength: 700 }));
     fc.assert(
       fc.property(values, fc.oneof(fc.constantFrom(1, 3, 6, 8, 10), fc.integer({ min: 1, max: 40 })), (vs, width) => {

@@ -4,9 +4,7 @@ import { Item, tr } from './item';
 import { planner } from './planner';
 
 /** The twelve slot keys; a slot's index here is its cell in the build link. */
-export const _equip_names = [
-  'weap1', 'weap2', 'weap3', 'weap4', 'amu', 'ring1', 'ring2', 'glove', 'helm', 'chest', 'pant', 'boot',
-] as const;
+export const _equip_names = ['weap1', 'weap2', 'weap3', 'weap4', 'amu', 'ring1', 'ring2', 'glove', 'helm', 'chest', 'pant', 'boot'] as const;
 
 export type EquipKey = (typeof _equip_names)[number];
 

@@ -12,12 +12,18 @@ export class ListGroup extends Group {
 
   /** The items of one class (favourites by class code). */
   static char(code: string, items: readonly Item[], title: string): ListGroup {
-    return new ListGroup(title, items.filter((i) => (i as Item & { char?: string }).char === code));
+    return new ListGroup(
+      title,
+      items.filter((i) => (i as Item & { char?: string }).char === code),
+    );
   }
 
   /** Glyphs inserted somewhere (flag true) or not (flag false). */
   static hasProxyParent(items: readonly Item[], title: string, flag: boolean): ListGroup {
-    return new ListGroup(title, items.filter((i) => (i.proxyParent !== null) === flag));
+    return new ListGroup(
+      title,
+      items.filter((i) => (i.proxyParent !== null) === flag),
+    );
   }
 
   /** The powers of one kind that fit the slot and are not in use. */
@@ -30,11 +36,17 @@ export class ListGroup extends Group {
 
   /** The parent's children that are active (flag true) or not. */
   static active(flag: boolean, title: string, parent: Item): ListGroup {
-    return new ListGroup(title, parent.children.filter((i) => i.isActive() === flag));
+    return new ListGroup(
+      title,
+      parent.children.filter((i) => i.isActive() === flag),
+    );
   }
 
   /** The paragon's boards that are unplaced (flag true) or placed. */
   static hidden(title: string, paragon: Item, flag: boolean): ListGroup {
-    return new ListGroup(title, paragon.children.filter((i) => i.isHidden() === flag));
+    return new ListGroup(
+      title,
+      paragon.children.filter((i) => i.isHidden() === flag),
+    );
   }
 }

@@ -23,7 +23,10 @@ const select = (board: Board, ...cells: [number, number][]) => {
   for (const [x, y] of cells) tileAt(board, x, y).setPoint(1);
 };
 const selected = (board: Board) =>
-  board.children.filter((t) => t.point > 0 && t.type !== 'start').map((t) => [t.logicX, t.logicY]).sort();
+  board.children
+    .filter((t) => t.point > 0 && t.type !== 'start')
+    .map((t) => [t.logicX, t.logicY])
+    .sort();
 const place = (board: Board, x: number, y: number, rotation = 0) => {
   board.logicX = x;
   board.logicY = y;
@@ -119,7 +122,12 @@ describe('boards', () => {
   ])('turned %i times, the gate at %j serves side %j', (rotation, gate, side) => {
     place(one, 0, -1, rotation);
     select(one, gate as [number, number]);
-    const sides = [[1, 0], [-1, 0], [0, 1], [0, -1]].filter(([dx, dy]) => one.canConnect(dx, dy));
+    const sides = [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ].filter(([dx, dy]) => one.canConnect(dx, dy));
     expect(sides).toEqual([side]);
     expect(one.canConnect(0, 0)).toBe(false);
   });
@@ -134,7 +142,14 @@ describe('boards', () => {
   it('a selected gate off the edges never connects', () => {
     select(one, [10, 1]);
     one.gates.push(tileAt(one, 10, 1));
-    expect([[1, 0], [-1, 0], [0, 1], [0, -1]].some(([dx, dy]) => one.canConnect(dx, dy))).toBe(false);
+    expect(
+      [
+        [1, 0],
+        [-1, 0],
+        [0, 1],
+        [0, -1],
+      ].some(([dx, dy]) => one.canConnect(dx, dy)),
+    ).toBe(false);
   });
 
   it('reaches the tiles within distance 4 of its socket, not itself', () => {
@@ -179,13 +194,20 @@ describe('tile paths', () => {
     select(one, [10, 10]);
     paragon.calculate();
     tileAt(one, 11, 10).addPoint(1);
-    expect(selected(one)).toEqual([[10, 10], [11, 10]]);
+    expect(selected(one)).toEqual([
+      [10, 10],
+      [11, 10],
+    ]);
   });
 
   it('runs from a tile to the nearest gate on an empty board; a gate there opens alone', () => {
     paragon.calculate();
     tileAt(one, 10, 2).addPoint(1);
-    expect(selected(one)).toEqual([[10, 0], [10, 1], [10, 2]]);
+    expect(selected(one)).toEqual([
+      [10, 0],
+      [10, 1],
+      [10, 2],
+    ]);
     one.resetChildren();
     paragon.calculate();
     tileAt(one, 20, 10).addPoint(1);
@@ -193,8 +215,32 @@ describe('tile paths', () => {
   });
 
   it.each([
-    ['right before left', [[16, 10], [12, 10]], [14, 10], [[14, 10], [15, 10], [16, 10]]],
-    ['down before up', [[10, 16], [10, 12]], [10, 14], [[10, 14], [10, 15], [10, 16]]],
+    [
+      'right before left',
+      [
+        [16, 10],
+        [12, 10],
+      ],
+      [14, 10],
+      [
+        [14, 10],
+        [15, 10],
+        [16, 10],
+      ],
+    ],
+    [
+      'down before up',
+      [
+        [10, 16],
+        [10, 12],
+      ],
+      [10, 14],
+      [
+        [10, 14],
+        [10, 15],
+        [10, 16],
+      ],
+    ],
   ])('breaks ties %s', (_name, chosen, tap, path) => {
     select(one, ...(chosen as [number, number][]));
     paragon.calculate();
@@ -207,7 +253,10 @@ describe('tile paths', () => {
     select(one, [10, 9], [10, 10], [10, 11]);
     paragon.calculate();
     tileAt(one, 10, 10).addPoint(1);
-    expect(selected(one)).toEqual([[10, 11], [10, 9]]);
+    expect(selected(one)).toEqual([
+      [10, 11],
+      [10, 9],
+    ]);
     const startTile = tileAt(start, 10, 14);
     startTile.addPoint(1);
     expect(startTile.point).toBe(1);
@@ -216,14 +265,21 @@ describe('tile paths', () => {
   it('the minus button selects a path exactly as the plus does', () => {
     paragon.calculate();
     tileAt(one, 10, 1).addPoint(-1);
-    expect(selected(one)).toEqual([[10, 0], [10, 1]]);
+    expect(selected(one)).toEqual([
+      [10, 0],
+      [10, 1],
+    ]);
   });
 
   it('walks the tile’s own board, not the board on view', () => {
     fake.currentBoard = start;
     paragon.calculate();
     tileAt(one, 10, 2).addPoint(1);
-    expect(selected(one)).toEqual([[10, 0], [10, 1], [10, 2]]);
+    expect(selected(one)).toEqual([
+      [10, 0],
+      [10, 1],
+      [10, 2],
+    ]);
     expect(selected(start)).toEqual([]);
   });
 

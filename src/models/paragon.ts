@@ -16,7 +16,12 @@ export interface ParagonOptions {
 }
 
 /** Right, left, down, up: the sides examined from each reached board. */
-const sides: ReadonlyArray<[number, number]> = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+const sides: ReadonlyArray<[number, number]> = [
+  [1, 0],
+  [-1, 0],
+  [0, 1],
+  [0, -1],
+];
 
 export class Paragon extends Item {
   openPositions: GridPoint[] = [];

@@ -4,9 +4,13 @@ import { decodeQuery, encodeQuery } from './query';
 
 describe('query form', () => {
   it('writes bare keys for empty values and escapes as the link does', () => {
-    expect(encodeQuery([['skill_data', 'A'], ['glyph_data', ''], ['title', "a b+野~!'()*"]])).toBe(
-      "skill_data=A&glyph_data&title=a+b%2B%E9%87%8E~%21%27%28%29%2A",
-    );
+    expect(
+      encodeQuery([
+        ['skill_data', 'A'],
+        ['glyph_data', ''],
+        ['title', "a b+野~!'()*"],
+      ]),
+    ).toBe('skill_data=A&glyph_data&title=a+b%2B%E9%87%8E~%21%27%28%29%2A');
   });
 
   it('reads back what it writes', () => {
@@ -47,7 +51,12 @@ describe('query form', () => {
     fc.assert(
       fc.property(text, text, (key, value) => {
         const expected = value === '' ? plain(key) : `${plain(key)}=${plain(value)}`;
-        expect(encodeQuery([['k', 'v'], [key, value]])).toBe(`k=v&${expected}`);
+        expect(
+          encodeQuery([
+            ['k', 'v'],
+            [key, value],
+          ]),
+        ).toBe(`k=v&${expected}`);
       }),
       { numRuns: 500 },
     );

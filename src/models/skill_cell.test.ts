@@ -11,8 +11,7 @@ const groups = [
   { name: 'Ultimate', title: '终极技能', minPoint: 6, height: 97 },
   { name: 'Capstone', title: '关键', minPoint: 7, height: 35 },
 ];
-const cell = (id: number, name: string, type: CellRow[4], max: number, parents: string): CellRow =>
-  [id, name, name, '', type, max, parents, 0.125, 17.5, '', 'a'];
+const cell = (id: number, name: string, type: CellRow[4], max: number, parents: string): CellRow => [id, name, name, '', type, max, parents, 0.125, 17.5, '', 'a'];
 const cells: CellRow[] = [
   cell(0, 'Bash', 'active', 5, 'Basic'),
   cell(1, 'Enhanced Bash', 'enhance', 1, '0'),

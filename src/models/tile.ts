@@ -1,15 +1,6 @@
 // One node of a paragon board, with the path selection a tap triggers.
 import type { Ctx } from '../l10n/app_localizations';
-import {
-  type ButtonColors,
-  type ButtonStyle,
-  getTileButtonStyle,
-  legColors,
-  magicColors,
-  normalColors,
-  rareColors,
-  socketColors,
-} from '../looks/button_styles';
+import { type ButtonColors, type ButtonStyle, getTileButtonStyle, legColors, magicColors, normalColors, rareColors, socketColors } from '../looks/button_styles';
 import type { RichText } from '../looks/rich_text';
 import { cellKey } from './grid_point';
 import { Item, type TextStyle } from './item';
@@ -41,7 +32,12 @@ export interface TileOptions {
 }
 
 /** Right, left, down, up: the order in which neighbours are discovered. */
-const neighbourSteps: ReadonlyArray<[number, number]> = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+const neighbourSteps: ReadonlyArray<[number, number]> = [
+  [1, 0],
+  [-1, 0],
+  [0, 1],
+  [0, -1],
+];
 const searchLimit = 10000;
 
 export class Tile extends Item {

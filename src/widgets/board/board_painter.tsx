@@ -14,9 +14,7 @@ const frameColor = argb(0xffe57373); // red 300
 
 const layerStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' };
 
-const rect = (q: Square, i: number, props: Record<string, string | number>) => (
-  <rect key={i} x={q.left} y={q.top} width={q.side} height={q.side} {...props} />
-);
+const rect = (q: Square, i: number, props: Record<string, string | number>) => <rect key={i} x={q.left} y={q.top} width={q.side} height={q.side} {...props} />;
 
 function Layer({ board, side }: { board: Board; side: number; look: string }) {
   const paint = boardPaint(board, data().currentItem, side);

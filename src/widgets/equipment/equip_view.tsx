@@ -14,7 +14,17 @@ import { RichTextView } from '../shared/rich_text_view';
 import { splitSlotName } from './slot_name';
 
 const listStyle: CSSProperties = { height: '100%', overflowY: 'auto' };
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 56, boxSizing: 'border-box', cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' };
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '8px 16px',
+  minHeight: 56,
+  boxSizing: 'border-box',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTouchCallout: 'none',
+};
 const nameStyle: CSSProperties = { minWidth: 40, whiteSpace: 'pre', textAlign: 'center', fontSize: 16, lineHeight: 1.25 };
 const titleStyle: CSSProperties = { color: argb(legColor), fontSize: 16 };
 const dividerStyle: CSSProperties = { height: 1, background: 'rgba(255, 255, 255, 0.12)' };
@@ -31,16 +41,7 @@ function EquipRow({ ctx, slot }: { ctx: Ctx; slot: Equip }) {
     model.showListForCurrentView(ctx);
   };
   return (
-    <div
-      className="equip-row"
-      role="button"
-      tabIndex={0}
-      data-slot={slot.id}
-      style={rowStyle}
-      {...press}
-      onClick={open}
-      onKeyDown={onTapKeys(open, empty)}
-    >
+    <div className="equip-row" role="button" tabIndex={0} data-slot={slot.id} style={rowStyle} {...press} onClick={open} onKeyDown={onTapKeys(open, empty)}>
       <div style={nameStyle}>{splitSlotName(slot.getFullName(ctx))}</div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={titleStyle}>{slot.getTileTitle(ctx)}</div>

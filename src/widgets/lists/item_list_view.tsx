@@ -199,14 +199,7 @@ function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: bo
   }
   const tap = () => act.tap(item);
   return (
-    <div
-      className={`list-row${item.isActive() ? ' active' : ''}${later ? ' later' : ''}`}
-      role="button"
-      tabIndex={0}
-      data-item={item.id}
-      onClick={tap}
-      onKeyDown={onEnter(tap)}
-    >
+    <div className={`list-row${item.isActive() ? ' active' : ''}${later ? ' later' : ''}`} role="button" tabIndex={0} data-item={item.id} onClick={tap} onKeyDown={onEnter(tap)}>
       <AssetIcon path={item.getImg()} size={40} />
       <div className="list-row-text">
         {title}
@@ -340,14 +333,7 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
           </Tabs>
         )}
       </AppBar>
-      <div
-        ref={pager}
-        className="list-pager"
-        style={pagerStyle}
-        onScroll={onScroll}
-        onScrollEnd={onScrollEnd}
-        onTouchStart={() => (scrollTarget.current = null)}
-      >
+      <div ref={pager} className="list-pager" style={pagerStyle} onScroll={onScroll} onScrollEnd={onScrollEnd} onTouchStart={() => (scrollTarget.current = null)}>
         {groups.length === 0 ? (
           <div role="tabpanel" style={tabPageStyle} />
         ) : (

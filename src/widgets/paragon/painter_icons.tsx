@@ -16,9 +16,5 @@ export function createGateIcon(size: number | string): ReactElement {
 }
 
 export function createRotateIcon(size: number | string, right: boolean): ReactElement {
-  return right ? (
-    <RotateRightIcon data-icon="rotate_right" style={iconStyle(size)} />
-  ) : (
-    <RotateLeftIcon data-icon="rotate_left" style={iconStyle(size)} />
-  );
+  return right ? <RotateRightIcon data-icon="rotate_right" style={iconStyle(size)} /> : <RotateLeftIcon data-icon="rotate_left" style={iconStyle(size)} />;
 }

@@ -23,7 +23,13 @@ describe('board cell icons (60 × 60, icons of 10)', () => {
   it.each([
     [0, []],
     [1, [{ icon: 'rotate_right', left: 50, top: 0, size: 10 }]],
-    [2, [{ icon: 'rotate_right', left: 50, top: 0, size: 10 }, { icon: 'rotate_right', left: 40, top: 0, size: 10 }]],
+    [
+      2,
+      [
+        { icon: 'rotate_right', left: 50, top: 0, size: 10 },
+        { icon: 'rotate_right', left: 40, top: 0, size: 10 },
+      ],
+    ],
     [3, [{ icon: 'rotate_left', left: 50, top: 0, size: 10 }]],
   ])('rotation %i shows its marks from the top-right corner leftwards', (rotation, icons) => {
     expect(paragonCellIcons(facing(rotation), 60, 60)).toEqual(icons);
@@ -51,7 +57,10 @@ describe('paragon grid', () => {
   beforeEach(() => {
     ({ paragon, start, one } = installFixtureParagon());
   });
-  const kinds = () => paragonGrid(paragon).cells.map((c) => c.kind[0]).join('');
+  const kinds = () =>
+    paragonGrid(paragon)
+      .cells.map((c) => c.kind[0])
+      .join('');
 
   it('before the first recalculation is one empty cell', () => {
     expect(paragonGrid(paragon)).toEqual({ columns: 1, fontSize: 50, cells: [{ kind: 'empty', x: 0, y: 0 }] });

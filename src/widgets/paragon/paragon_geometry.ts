@@ -36,7 +36,12 @@ export function rotationMarks(rotation: number): RotateIcon[] {
 }
 
 /** Right, left, bottom, top. */
-const gateSides: ReadonlyArray<[number, number]> = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+const gateSides: ReadonlyArray<[number, number]> = [
+  [1, 0],
+  [-1, 0],
+  [0, 1],
+  [0, -1],
+];
 
 /**
  * The icons of a board cell of W × H: a gate icon in the middle of each side

@@ -40,7 +40,7 @@ describe('iconSpec', () => {
     'assets/icons/magical_power.png',
     'assets/skill_icon/bar.png',
     'assets/skill_icon/bar_.png',
-    'assets/skill_icon/bar_\'.png',
+    "assets/skill_icon/bar_'.png",
     'icons/bar_board.png',
     '',
     '<img src=x onerror=alert(1)>',

@@ -64,7 +64,10 @@ export const ItemButton = memo(function ItemButton({ item, ...place }: Place & {
     item.type === 'gate' ? (
       <GateIcon size={item.getWidth()} />
     ) : (
-      <span className={withPoints ? 'item-label item-label-above' : 'item-label'} style={textStyle ? { fontSize: textStyle.fontSize, fontWeight: textStyle.fontWeight, lineHeight: textStyle.lineHeight } : undefined}>
+      <span
+        className={withPoints ? 'item-label item-label-above' : 'item-label'}
+        style={textStyle ? { fontSize: textStyle.fontSize, fontWeight: textStyle.fontWeight, lineHeight: textStyle.lineHeight } : undefined}
+      >
         {item.shortName}
       </span>
     );

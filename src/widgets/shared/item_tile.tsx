@@ -17,7 +17,18 @@ import { RichTextView } from './rich_text_view';
 export const hasOwnPoints = (item: Item): boolean => !item.isPointFromChildren() && item.maxPoint >= 1;
 
 // The focus ring is drawn inside: the socket card's frame clips what lies outside.
-const cardStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', width: '100%', boxSizing: 'border-box', cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none', outlineOffset: -2 };
+const cardStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '8px 16px',
+  width: '100%',
+  boxSizing: 'border-box',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTouchCallout: 'none',
+  outlineOffset: -2,
+};
 
 // Plain buttons: a list page shows a pair on each of up to ~180 rows, all re-rendered at every change.
 const pointButtonStyle: CSSProperties = { display: 'inline-flex', padding: 5, border: 0, borderRadius: '50%', background: 'none', cursor: 'pointer' };
@@ -31,10 +42,22 @@ export function PointButtons({ item, onMinus, onPlus }: { item: Item; onMinus():
   const ctx = useAppLocalizations();
   return (
     <>
-      <button type="button" data-action="minus" aria-label={ctx.text('remove_point')} onClick={(e) => (e.stopPropagation(), onMinus())} style={{ ...pointButtonStyle, color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}>
+      <button
+        type="button"
+        data-action="minus"
+        aria-label={ctx.text('remove_point')}
+        onClick={(e) => (e.stopPropagation(), onMinus())}
+        style={{ ...pointButtonStyle, color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}
+      >
         {minusIcon}
       </button>
-      <button type="button" data-action="plus" aria-label={ctx.text('add_point')} onClick={(e) => (e.stopPropagation(), onPlus())} style={{ ...pointButtonStyle, color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}>
+      <button
+        type="button"
+        data-action="plus"
+        aria-label={ctx.text('add_point')}
+        onClick={(e) => (e.stopPropagation(), onPlus())}
+        style={{ ...pointButtonStyle, color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}
+      >
         {plusIcon}
       </button>
     </>
@@ -65,14 +88,7 @@ export function ItemTile({ item, focusable = false }: { item: Item; focusable?: 
   };
 
   return (
-    <div
-      className="item-tile"
-      data-item={item.id}
-      style={cardStyle}
-      {...press}
-      onClick={tap}
-      {...(focusable && { role: 'button', tabIndex: 0, onKeyDown: onTapKeys(tap, longPress) })}
-    >
+    <div className="item-tile" data-item={item.id} style={cardStyle} {...press} onClick={tap} {...(focusable && { role: 'button', tabIndex: 0, onKeyDown: onTapKeys(tap, longPress) })}>
       <AssetIcon path={item.getImg()} size={40} />
       <div style={{ flex: 1, minWidth: 0 }}>
         {hasOwnPoints(item) ? (

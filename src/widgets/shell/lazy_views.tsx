@@ -33,8 +33,20 @@ function lateView(load: () => Promise<ViewBody>): LateView {
   };
 }
 
-const paragonView = lateView(() => paragonModule().then((m) => ({ ctx }: { ctx: Ctx }) => m.buildParagonView(ctx)));
-const boardView = lateView(() => boardModule().then((m) => ({ ctx }: { ctx: Ctx }) => m.buildBoardView(ctx)));
+const paragonView = lateView(() =>
+  paragonModule().then(
+    (m) =>
+      ({ ctx }: { ctx: Ctx }) =>
+        m.buildParagonView(ctx),
+  ),
+);
+const boardView = lateView(() =>
+  boardModule().then(
+    (m) =>
+      ({ ctx }: { ctx: Ctx }) =>
+        m.buildBoardView(ctx),
+  ),
+);
 
 const notLoadedStyle: CSSProperties = { margin: 0, padding: '48px 16px', textAlign: 'center', color: 'rgba(255, 255, 255, 0.7)' };
 

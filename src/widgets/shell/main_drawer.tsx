@@ -101,9 +101,7 @@ export function buildDrawer(ctx: Ctx, { close, addFavorite, charCode }: DrawerAc
   ];
   return (
     <List>
-      <div style={{ fontSize: 20, whiteSpace: 'pre-wrap', padding: 'calc(16px + env(safe-area-inset-top)) 16px 16px' }}>
-        {ctx.text('version_info') + model.version}
-      </div>
+      <div style={{ fontSize: 20, whiteSpace: 'pre-wrap', padding: 'calc(16px + env(safe-area-inset-top)) 16px 16px' }}>{ctx.text('version_info') + model.version}</div>
       {classRows}
       {actionRow(ctx, 'add_favorite', FavoriteIcon, () => {
         close();

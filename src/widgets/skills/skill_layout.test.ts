@@ -96,7 +96,12 @@ describe('skill lines', () => {
   });
 
   it('write one path of move and line commands', () => {
-    expect(linesPath([{ x1: 1, y1: 2, x2: 3, y2: 4.5 }, { x1: 0, y1: 0, x2: 5, y2: 5 }])).toBe('M1 2L3 4.5M0 0L5 5');
+    expect(
+      linesPath([
+        { x1: 1, y1: 2, x2: 3, y2: 4.5 },
+        { x1: 0, y1: 0, x2: 5, y2: 5 },
+      ]),
+    ).toBe('M1 2L3 4.5M0 0L5 5');
     expect(linesPath([])).toBe('');
   });
 });

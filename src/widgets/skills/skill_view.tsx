@@ -68,7 +68,18 @@ const SkillGroup = memo(function SkillGroup({ group, width, fontSize }: { group:
   return buildGroup(group, width, fontSize);
 });
 
-const captionStyle: CSSProperties = { position: 'absolute', right: 10, bottom: 0, width: 100, height: 20, lineHeight: '20px', textAlign: 'right', whiteSpace: 'nowrap', color: argb(captionColor), pointerEvents: 'none' };
+const captionStyle: CSSProperties = {
+  position: 'absolute',
+  right: 10,
+  bottom: 0,
+  width: 100,
+  height: 20,
+  lineHeight: '20px',
+  textAlign: 'right',
+  whiteSpace: 'nowrap',
+  color: argb(captionColor),
+  pointerEvents: 'none',
+};
 
 function GroupCaption({ group, fontSize }: { group: Item; fontSize?: string | number }) {
   const caption = useModel(() => `${group.title}(${group.getDispalyPoint()})`);
