@@ -35,13 +35,15 @@ export async function heavyBuild(): Promise<HeavyBuild> {
   const board = boards.reduce((a, b) => (b.children.length > a.children.length ? b : a));
   const tile = board.children.find((t: Item) => t.type === 'normal' && t.point > 0);
   if (!skill || !tile) throw new Error('the built-in favourite has no skill or tile to tap');
+  const otherClass = model.getCharDisplayName(ctx, model.charCode === 'bar' ? 'sor' : 'bar');
+  if (otherClass === null) throw new Error('the other class has no display name');
   return {
     link: favorite.link,
     skillTitle: model.getTitle(ctx),
     skillId: skill.id,
     boardTitle: board.title,
     tileId: tile.id,
-    otherClass: model.getCharDisplayName(ctx, model.charCode === 'bar' ? 'sor' : 'bar')!,
+    otherClass,
     skillListHeading: ctx.text('skill') + ctx.text('list_view'),
   };
 }

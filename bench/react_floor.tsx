@@ -12,6 +12,8 @@ const perRow = 5;
 // ---- the store: the points and the tapped button
 
 const points = Array.from({ length: count }, (_, i) => i % (maxPoint + 1));
+// A button's number is its place in the store, and so its key.
+const buttonIds = Array.from({ length: count }, (_, i) => i);
 let current = -1;
 const listeners = new Set<() => void>();
 
@@ -85,7 +87,7 @@ function Page() {
     <>
       <Title />
       <div style={{ position: 'relative', height: 32 + Math.ceil(count / perRow) * 50 }}>
-        {points.map((_, i) => (
+        {buttonIds.map((i) => (
           <FloorButton key={i} i={i} left={16 + (i % perRow) * 74} top={16 + Math.floor(i / perRow) * 50} />
         ))}
       </div>
@@ -94,4 +96,6 @@ function Page() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<Page />);
+const host = document.getElementById('root');
+if (!host) throw new Error('the bench page has no #root element');
+createRoot(host).render(<Page />);

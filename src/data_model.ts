@@ -117,7 +117,8 @@ export class DataModel implements Planner {
 
   /** The current class's tables; the start class's until a class is applied. */
   get dataSet(): DataSet {
-    return (this.tables ??= barDataSet());
+    if (this.tables === null) this.tables = barDataSet();
+    return this.tables;
   }
 
   get compactSkillData(): Item[] {
@@ -138,7 +139,8 @@ export class DataModel implements Planner {
 
   /** The board the board view shows: the start class's first board until one is chosen or a paragon reset picks one. */
   get currentBoard(): Item {
-    return (this.board ??= barDataSet().paragon.children[0]);
+    if (this.board === null) this.board = barDataSet().paragon.children[0];
+    return this.board;
   }
 
   set currentBoard(board: Item) {
@@ -352,14 +354,14 @@ export class DataModel implements Planner {
     return count === 1;
   }
 
-  private glyphPart(valueOf: (glyph: Item) => number, oneSelectedTile: boolean): string {
+  private glyphPart(glyphValue: (glyph: Item) => number, oneSelectedTile: boolean): string {
     if (oneSelectedTile) return '';
     try {
       const values = new Array<number>(boardCells).fill(0);
       for (const [board, socket] of this.socketsOfPlacedBoards()) {
         const id = board.getId();
         if (id < 0 || id >= boardCells) throw new RangeError(`board id ${board.id} does not fit the glyph part`);
-        if (socket.proxyItem) values[id] = valueOf(socket.proxyItem);
+        if (socket.proxyItem) values[id] = glyphValue(socket.proxyItem);
       }
       return packText(values, 8);
     } catch (e) {

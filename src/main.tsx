@@ -106,7 +106,9 @@ data().tell = showStatus;
 void data()
   .loadFavoriteList()
   .finally(() => {
-    const root = createRoot(document.getElementById('root')!);
+    const host = document.getElementById('root');
+    if (!host) throw new Error('the page has no #root element');
+    const root = createRoot(host);
     startTransition(() =>
       root.render(
         <StrictMode>

@@ -96,6 +96,7 @@ const cells: readonly CellRow[] = [
   [66, 'Booming Voice', '震耳嗓音', '', 'passive', 3, 'Brawling', 0.242, 124.5, '', 'a你的怒吼技能持续时间延长@@s{8/16/24/32/40/48/56/64/72/80}%@@a。'],
   [67, 'Raid Leader', '团战领袖', '', 'passive', 3, '66', 0.125, 164.5, 'll', 'a你的怒吼技能生效期间, 你和盟友每秒回复@@s{1/2/3/4/5/6/7/8/9/10}%@@a最大生命。'],
   [68, 'Guttural Yell', '低沉咆哮', '', 'passive', 3, '66', 0.36, 164.5, 'dr', 'a你的怒吼技能使附近敌人造成的伤害降低@@s{4/8/12/16/20/24/28/32/36/40}%@@a, 持续@@n5@@a秒。'],
+  // biome-ignore lint/suspicious/noApproximativeNumericConstant: 0.707 is the cell's x place in its section, not a square root
   [77, 'Aggressive Resistance', '以攻为守', '', 'passive', 3, 'Brawling', 0.707, 124.5, 'dr', 'a狂暴状态下, 你获得@@s{4/8/12/16/20/24/28/32/36/40}%@@a伤害减免。'],
   [125, 'Battle Fervor', '战斗狂热', '', 'passive', 3, '77', 0.59, 164.5, '', 'a对敌人造成压制时, 你进入狂暴状态, 持续@@s{1/2/3/4/5/6/7/8/9/10}@@a秒。'],
   [78, 'Prolific Fury', '充沛怒气', '', 'passive', 3, '77', 0.825, 164.5, 'eng', 'a狂暴状态下, 你的怒气生成提高x@@s{6/12/18/24/30/36/42/48/54/60}%@@a。'],

@@ -93,7 +93,9 @@ export function buildSkillTables(groups: readonly GroupRow[], cells: readonly Ce
       y,
     });
     cellById.set(id, cell);
-    sectionOf.set(cell, group ?? sectionOf.get(parents[0])!);
+    const section = group ?? sectionOf.get(parents[0]);
+    if (!section) throw new Error(`skill ${id} (${name}) has no section`);
+    sectionOf.set(cell, section);
     compact.push(cell);
   }
 

@@ -118,6 +118,7 @@ const cells: readonly CellRow[] = [
   [96, 'Icy Veil', '寒冰帷幕', '', 'passive', 3, 'Mastery', 0.242, 124.5, 'shield', 'a你获得的屏障持续时间延长@@s{5/10/15/20/25/30/35/40/45/50}%@@a。'],
   [98, 'Cold Front', '冰冷之锋', '', 'passive', 3, '96', 0.125, 164.5, '', 'a你的冰霜技能造成的冻伤提高x@@s{5/10/15/20/25/30/35/40/45/50}%@@a。'],
   [135, 'Snap Freeze', '急速冻结', '', 'passive', 3, '96', 0.36, 164.5, 'stun', 'a幸运一击: 你的冰霜技能最多有@@s{3/6/9/12/15/18/21/24/27/30}%@@a几率立即冻结敌人@@n3@@a秒。'],
+  // biome-ignore lint/suspicious/noApproximativeNumericConstant: 0.707 is the cell's x place in its section, not a square root
   [90, 'Inner Flames', '心灵之火', '', 'passive', 3, 'Mastery', 0.707, 124.5, 'dam', 'a生命高于@@n80%@@a时, 你的烈焰技能伤害提高x@@s{3/6/9/12/15/18/21/24/27/30}%@@a。'],
   [133, 'Devouring Blaze', '吞噬烈焰', '', 'passive', 3, '90', 0.59, 164.5, 'dam,critical', 'a你对燃烧中敌人的暴击伤害提高x@@s{10/20/30/40/50/60/70/80/90/100}%@@a。'],
   [132, 'Crippling Flames', '致残烈焰', '', 'passive', 3, '90', 0.825, 164.5, 'stun', 'a幸运一击: 你的烈焰技能最多有@@s{5/10/15/20/25/30/35/40/45/50}%@@a几率使敌人定身@@n2@@a秒。'],

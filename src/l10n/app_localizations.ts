@@ -100,7 +100,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   const language = locale.split(/[-_]/)[0].toLowerCase();
   if (language === 'en') return AppLocalizationsEn;
   if (language === 'zh') return AppLocalizationsZh;
-  throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}". ` + 'The text sets were generated for English and Chinese only.');
+  throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale}". The text sets were generated for English and Chinese only.`);
 }
 
 /** The display context the model's text queries take: the active text set. */

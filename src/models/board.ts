@@ -34,18 +34,16 @@ export class Board extends Item {
     super({ ...o, type: 'board', maxX: 20, maxY: 20, x: 0, y: 0, width: 0.11, height: 35 });
     for (const tile of this.children) {
       if (tile.type === 'gate') this.gates.push(tile);
-      else if (tile.type === 'socket') {
-        this.sockets.push(tile);
-        tile.stats = new Stats([]);
-      }
+      else if (tile.type === 'socket') this.sockets.push(tile);
     }
-    for (const tile of this.children) {
-      for (const socket of this.sockets) {
+    // Each socket keeps the tiles in its reach in the board's own order.
+    for (const socket of this.sockets) {
+      const stats = new Stats([]);
+      for (const tile of this.children) {
         if (tile === socket) continue;
-        if (Math.abs(tile.logicX - socket.logicX) + Math.abs(tile.logicY - socket.logicY) <= socketReach) {
-          socket.stats!.children.push(tile);
-        }
+        if (Math.abs(tile.logicX - socket.logicX) + Math.abs(tile.logicY - socket.logicY) <= socketReach) stats.children.push(tile);
       }
+      socket.stats = stats;
     }
     sortByRank(this.children);
   }

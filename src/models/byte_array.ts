@@ -10,7 +10,7 @@ export const valueCount = 200;
  * of any width. Shifts serve 32-bit integers; anything else takes the division.
  */
 function bitOf(value: number, j: number): number {
-  if ((value | 0) === value) return (value >> (j < 31 ? j : 31)) & 1;
+  if ((value | 0) === value) return (value >> Math.min(j, 31)) & 1;
   return Math.floor(value / 2 ** j) & 1;
 }
 

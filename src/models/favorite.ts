@@ -56,7 +56,7 @@ export class Favorite extends Item {
   }
 
   override getTileDesc(ctx: Ctx): RichText {
-    const text = `a${tr(ctx, 'version')}: ${this.version}` + (this.desc !== '' ? `\n${this.desc}` : '');
+    const text = `a${tr(ctx, 'version')}: ${this.version}${this.desc !== '' ? `\n${this.desc}` : ''}`;
     return createRichText(text, this);
   }
 

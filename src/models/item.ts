@@ -1,7 +1,7 @@
 // The common base of every planner element: identity, tree links, grid
 // position, drawing geometry, points and the virtual operations that the
 // kinds override.
-import { type Ctx, type TextKey } from '../l10n/app_localizations';
+import type { Ctx, TextKey } from '../l10n/app_localizations';
 import {
   activeColors,
   type ButtonColors,

@@ -3,15 +3,22 @@
 // key, bad escapes rejected rather than replaced), so it is written here.
 
 const utf8 = new TextEncoder();
-const escapes: readonly string[] = Array.from({ length: 256 }, (_, byte) => '%' + byte.toString(16).toUpperCase().padStart(2, '0'));
+const escapes: readonly string[] = Array.from({ length: 256 }, (_, byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`);
 const unreservedOnly = /^[A-Za-z0-9\-._~]*$/;
 const reserved = /[^A-Za-z0-9\-._~]/gu;
+
+/** The code point at `i`, which the caller keeps inside the text. */
+function codePointAt(text: string, i: number): number {
+  const cp = text.codePointAt(i);
+  if (cp === undefined) throw new RangeError(`no character at ${i} in the query`);
+  return cp;
+}
 
 /** The written form of one character that is not unreserved: "+" for a space, else its UTF-8 bytes escaped. */
 function escapeChar(ch: string): string {
   if (ch === ' ') return '+';
   // A lone surrogate is written as U+FFFD, as the platform's UTF-8 encoder does.
-  const cp = ch.codePointAt(0)!;
+  const cp = codePointAt(ch, 0);
   const c = cp >= 0xd800 && cp <= 0xdfff ? 0xfffd : cp;
   if (c < 0x80) return escapes[c];
   if (c < 0x800) return escapes[0xc0 | (c >> 6)] + escapes[0x80 | (c & 63)];
@@ -29,7 +36,7 @@ export function encodeQuery(params: ReadonlyArray<readonly [string, string]>): s
     const [key, value] = params[i];
     if (i > 0) query += '&';
     query += encodeComponent(key);
-    if (value !== '') query += '=' + encodeComponent(value);
+    if (value !== '') query += `=${encodeComponent(value)}`;
   }
   return query;
 }
@@ -47,7 +54,7 @@ export function decodeComponent(text: string): string {
       bytes.push(parseInt(pair, 16));
       i += 3;
     } else {
-      const code = plain.codePointAt(i)!;
+      const code = codePointAt(plain, i);
       const ch = String.fromCodePoint(code);
       bytes.push(...utf8.encode(ch));
       i += ch.length;
