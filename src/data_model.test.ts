@@ -11,6 +11,7 @@ import { makerHost } from './models/host';
 import { setPlanner } from './models/planner';
 import { setDebugSink } from './platform/debug_log';
 import { memoryBackend, openPreferences, setPreferencesBackend } from './platform/preferences';
+import { defined } from './test/defined';
 
 const base = `https://${makerHost}/vantor4?`;
 const emptyBar = 'skill_data=A&paragons_data=AAggAAAAAAAAAI&glyph_data&glyph_level_data&equip_data&title&char=bar&version=0.9';
@@ -26,6 +27,11 @@ function restart(): DataModel {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const skillCell = (m: DataModel, id: number) =>
+  defined(
+    m.compactSkillData.find((c) => c.getId() === id),
+    `skill ${id}`,
+  );
 const lastUrl = async () => {
   await settle();
   return store.data.get('lastUrl');
@@ -57,7 +63,7 @@ describe('the written link', () => {
   });
 
   it.each([
-    ['skill points', (m: DataModel) => m.compactSkillData.find((s) => s.getId() === 0)!.setPoint(2), /skill_data=C&/],
+    ['skill points', (m: DataModel) => skillCell(m, 0).setPoint(2), /skill_data=C&/],
     ['a title with a space, a plus and a Chinese sign', (m: DataModel) => (m.title = 'a b+野'), /title=a\+b%2B%E9%87%8E&/],
   ])('carries %s', (_name, edit, pattern) => {
     edit(model);
@@ -155,7 +161,7 @@ describe('loading links', () => {
     ['an empty class', `${base}char=&skill_data=B`],
     ['an unknown class in "ruvo_class"', `${base}ruvo_class=xyz`],
   ])('changes nothing on %s, and logs the error', async (_name, link) => {
-    model.compactSkillData.find((s) => s.getId() === 0)!.setPoint(3);
+    skillCell(model, 0).setPoint(3);
     model.title = 'mine';
     model.setChanged();
     const before = snapshot(model);
@@ -182,7 +188,7 @@ describe('loading links', () => {
 
     it('keeps the first of exclusive upgrades in list order', () => {
       model.loadUrl(`${base}char=bar&skill_data=${'!'.repeat(100)}`);
-      const points = (ids: number[]) => ids.map((id) => model.compactSkillData.find((c) => c.getId() === id)!.point);
+      const points = (ids: number[]) => ids.map((id) => skillCell(model, id).point);
       // Enhanced Bash's two upgrades; the three ultimates; the first capstone passives.
       expect(points([2, 3])).toEqual([1, 0]);
       expect(points([103, 106, 110])).toEqual([1, 0, 0]);
@@ -262,7 +268,7 @@ describe('loading links', () => {
 
 describe('class changes', () => {
   it('shows an empty build of the new class and clears the old one on the way back', () => {
-    model.compactSkillData.find((s) => s.getId() === 0)!.setPoint(3);
+    skillCell(model, 0).setPoint(3);
     model.title = 'keep';
     model.setChanged();
     model.changeChar('dh');
@@ -349,7 +355,12 @@ describe('built-in builds', () => {
     const boards = model.paragon.children.filter((b) => !b.isHidden());
     expect(boards.map((b) => b.getId())).toEqual(placed);
     expect(boards.filter((b) => (b as Board).sockets[0].proxyItem).map((b) => b.getId())).toEqual(withGlyph);
-    expect(boards.every((b) => !(b as Board).sockets[0].proxyItem || (b as Board).sockets[0].proxyItem!.point === 0)).toBe(true);
+    expect(
+      boards.every((b) => {
+        const glyph = (b as Board).sockets[0].proxyItem;
+        return !glyph || glyph.point === 0;
+      }),
+    ).toBe(true);
     expect(model.equips.filter((s) => !s.isHidden() && s.proxyItem).length).toBe(powers);
     for (const cell of model.compactSkillData) if (cell.type !== 'group') expect(cell.point).toBeLessThanOrEqual(cell.maxPoint);
     model.setChanged();
@@ -423,6 +434,6 @@ describe('favourites and start-up', () => {
     first.remove();
     await settle();
     expect(model.favorites).toEqual([second]);
-    expect(JSON.parse(store.data.get('favoriteList')!)).toEqual([second.link]);
+    expect(JSON.parse(defined(store.data.get('favoriteList'), 'the stored favourite list'))).toEqual([second.link]);
   });
 });

@@ -7,6 +7,7 @@ import { makerHost } from './models/host';
 import { setPlanner } from './models/planner';
 import { setDebugSink } from './platform/debug_log';
 import { memoryBackend, setPreferencesBackend } from './platform/preferences';
+import { defined } from './test/defined';
 
 const link = (code: string, title: string) => `https://${makerHost}/vantor4?skill_data=A&title=${title}&char=${code}&version=0.9`;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -31,7 +32,7 @@ describe('class tables that are not here yet', () => {
     expect(model.charCode).toBe('bar');
     await pending;
     expect(model.charCode).toBe('sor');
-    expect(model.compactSkillData).toBe(loadedDataSet('sor')!.compactSkillData);
+    expect(model.compactSkillData).toBe(defined(loadedDataSet('sor'), 'the sor tables').compactSkillData);
     expect(model.link).toContain('char=sor');
   });
 
@@ -55,6 +56,6 @@ describe('class tables that are not here yet', () => {
     expect(model.charCode).toBe('dru');
     expect(model.title).toBe('mine');
     expect(store.data.get('lastUrl')).toBe(stored);
-    expect(model.currentBoard).toBe(loadedDataSet('dru')!.paragon.children[0]);
+    expect(model.currentBoard).toBe(defined(loadedDataSet('dru'), 'the dru tables').paragon.children[0]);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsZh } from '../l10n/app_localizations';
 import type { Glyph } from '../models/glyph';
 import { createRichText, plainText } from '../looks/rich_text';
+import { defined } from '../test/defined';
 import { barGlyphData } from './bar_glyph_data';
 import { barParagonData } from './bar_paragon_data';
 import { necGlyphData } from './nec_glyph_data';
@@ -30,7 +31,11 @@ const rows: [string, string, string, string, string, string][] = [
   ['37', 'Brawl', '搏斗', '25意力', '30', '144'],
 ];
 
-const glyph = (id: string) => barGlyphData().find((g) => g.id === id)!;
+const glyph = (id: string) =>
+  defined(
+    barGlyphData().find((g) => g.id === id),
+    `glyph ${id}`,
+  );
 const lists = (g: Glyph) => [...g.desc.matchAll(/@@s(\{[^}]*\})%/g)].map((m) => m[1]);
 const atLevel = (g: Glyph, level: number) => {
   g.point = level;
@@ -70,7 +75,7 @@ describe('barGlyphData', () => {
 
   it('set the threshold 40 for the Strength glyphs and 25 for Dexterity and Willpower, none on Intelligence', () => {
     for (const g of barGlyphData()) {
-      const [, threshold, word] = g.desc.match(/@@c条件：(\d+)(力量|敏捷|意力|智力)@@a/)!;
+      const [, threshold, word] = defined(g.desc.match(/@@c条件：(\d+)(力量|敏捷|意力|智力)@@a/), `${g.name}’s condition`);
       expect(word).not.toBe('智力');
       const n = g.getId();
       expect([threshold, word], g.name).toEqual(n >= 21 && n <= 28 ? ['40', '力量'] : [14, 16, 29, 30, 31, 32].includes(n) ? ['25', '敏捷'] : ['25', '意力']);
@@ -80,7 +85,7 @@ describe('barGlyphData', () => {
   it("open each description in one of the four forms, the per-5-points form naming the condition's attribute", () => {
     const forms: Record<string, string[]> = { perPoints: [], nodes: [], magic: [], rare: [] };
     for (const g of barGlyphData()) {
-      const attribute = g.desc.match(/@@c条件：\d+(力量|敏捷|意力)/)![1];
+      const attribute = defined(g.desc.match(/@@c条件：\d+(力量|敏捷|意力)/), `${g.name}’s condition`)[1];
       if (g.desc.startsWith(`a每购买辐射范围内@@n5@@a点${attribute},`)) forms.perPoints.push(g.name);
       else if (g.desc.startsWith('a辐射范围内的巅峰节点获得+@@s{')) forms.nodes.push(g.name);
       else if (g.desc.startsWith('a给予辐射范围内所有魔法节点+@@s{')) forms.magic.push(g.name);
@@ -136,7 +141,12 @@ describe('barGlyphData', () => {
     expect(master).not.toBe(board8);
     const nec = necGlyphData();
     for (const g of barGlyphData()) expect(nec).not.toContain(g);
-    expect(nec.find((g) => g.id === '11')!.name).toBe(glyph('11').name);
+    expect(
+      defined(
+        nec.find((g) => g.id === '11'),
+        'Necromancer glyph 11',
+      ).name,
+    ).toBe(glyph('11').name);
   });
 
   it('titles a glyph with its level out of 20', () => {

@@ -3,16 +3,29 @@ import type { Board } from '../models/board';
 import type { Item } from '../models/item';
 import { type BoardFigures, checkBoard, type TileFigure } from '../test/board_checks';
 import { AppLocalizationsZh } from '../l10n/app_localizations';
+import { defined } from '../test/defined';
 import { installFakePlanner } from '../test/fake_planner';
 import { createRichText, plainText } from '../looks/rich_text';
 import { barParagonData } from './bar_paragon_data';
 import { necParagonData } from './nec_paragon_data';
 
 const boards = () => barParagonData().children as Board[];
-const board = (id: string) => boards().find((b) => b.id === id)!;
+const board = (id: string) =>
+  defined(
+    boards().find((b) => b.id === id),
+    `board ${id}`,
+  );
 const inIdOrder = (b: Board) => [...b.children].sort((x, y) => x.getId() - y.getId());
-const byId = (b: Board, id: string) => b.children.find((t) => t.id === id)!;
-const tileAt = (id: string, x: number, y: number) => board(id).children.find((t) => t.logicX === x && t.logicY === y)!;
+const byId = (b: Board, id: string) =>
+  defined(
+    b.children.find((t) => t.id === id),
+    `tile ${id} of board ${b.id}`,
+  );
+const tileAt = (id: string, x: number, y: number) =>
+  defined(
+    board(id).children.find((t) => t.logicX === x && t.logicY === y),
+    `the tile at ${x},${y} of board ${id}`,
+  );
 const at = (id: string, x: number, y: number, name?: string): TileFigure => ({ id, x, y, ...(name ? { name } : {}) });
 const gates = (left: string, right: string, last: string) => [at('0', 10, 0), at(left, 0, 10), at(right, 20, 10), at(last, 10, 20)];
 const normals = (s: number, d: number, i: number, w: number) => ({ Strength: s, Dexterity: d, Intelligence: i, Willpower: w });
@@ -341,7 +354,7 @@ describe.each(figures)('board $id ($name)', (f) => {
       expect([leg.legPoint, leg.strPoint, leg.dexPoint, leg.intPoint, leg.wilPoint, leg.magicPoint, leg.rarePoint]).toEqual([1, 0, 0, 0, 0, 0, 0]);
     }
     expect(countNames(b.children.filter((t) => t.type === 'magic'))).toEqual(extra.magicKinds);
-    const reach = b.sockets[0].stats!;
+    const reach = defined(b.sockets[0].stats, 'the socket’s reach');
     expect(
       reach.children
         .filter((t) => t.type === 'rare')
@@ -352,7 +365,7 @@ describe.each(figures)('board $id ($name)', (f) => {
     if (extra.rangeNormals) expect(countNames(reach.children.filter((t) => t.type === 'normal'))).toEqual(extra.rangeNormals);
     b.calculate();
     expect([reach.totalMagicPoint, reach.totalRarePoint, reach.totalLegPoint, reach.totalSocketPoint]).toEqual([10, 2, 0, 0]);
-    if (extra.legDistance !== undefined) expect(distance(leg!, b.sockets[0])).toBe(extra.legDistance);
+    if (extra.legDistance !== undefined) expect(distance(defined(leg, 'the legendary node'), b.sockets[0])).toBe(extra.legDistance);
   });
 
   it('gives strength 10 to exactly the rare nodes whose bonus is "+@@n10@@a点力量", and 7 points to the magic attribute kinds', () => {
@@ -491,7 +504,10 @@ describe('Barbarian board rows', () => {
   it('show a rare condition as stored, never met on a tile, and the start tile as no text', () => {
     const raw = byId(board('0'), '9');
     const rich = createRichText(raw.desc, raw);
-    const condition = rich.pieces.find((p) => p.text.startsWith('条件：'))!;
+    const condition = defined(
+      rich.pieces.find((p) => p.text.startsWith('条件：')),
+      'the condition',
+    );
     expect(condition.text).toBe('条件：{160+(90*盘序号)}敏捷\n');
     expect(raw.checkCondition(condition.text)).toBe(false);
     expect(plainText(rich)).toBe('+10%物理伤害(满足条件则效果翻倍)\n条件：{160+(90*盘序号)}敏捷\n+10点力量');
@@ -529,7 +545,7 @@ describe('Barbarian board rows', () => {
       const seen = new Set(['10,0']);
       const queue = ['10,0'];
       while (queue.length) {
-        const [x, y] = queue.shift()!.split(',').map(Number);
+        const [x, y] = defined(queue.shift(), 'a queued cell').split(',').map(Number);
         for (const [dx, dy] of [
           [1, 0],
           [-1, 0],
@@ -551,7 +567,9 @@ describe('Barbarian board rows', () => {
     // All classes share the nine layouts; only attributes and texts differ.
     const layout = (b: Item) => inIdOrder(b as Board).map((t) => `${t.logicX},${t.logicY},${t.type}`);
     const nec = necParagonData().children;
-    boards().forEach((b, k) => expect(layout(b), b.name).toEqual(layout(nec[k])));
+    boards().forEach((b, k) => {
+      expect(layout(b), b.name).toEqual(layout(nec[k]));
+    });
   });
 
   it('state the tiles per line of board 8 and line 4 of board 4', () => {
@@ -639,7 +657,7 @@ describe('barParagonData', () => {
     const paragon = barParagonData();
     expect(boards().map((b) => b.children.length)).toEqual([59, 177, 157, 151, 149, 175, 161, 148, 162]);
     paragon.calculate();
-    const s = paragon.stats!;
+    const s = defined(paragon.stats, 'the paragon’s stats');
     expect(s.children.length).toBe(1339);
     expect({
       totalPoint: s.totalPoint,
@@ -668,7 +686,7 @@ describe('barParagonData', () => {
 
   it("counts selected socket-range tiles in the socket's active sums", () => {
     const b = board('0');
-    const reach = b.sockets[0].stats!;
+    const reach = defined(b.sockets[0].stats, 'the socket’s reach');
     const rare = reach.children.filter((t) => t.type === 'rare');
     for (const t of rare) t.setPoint(1);
     b.calculate();

@@ -4,6 +4,7 @@ import { Group } from '../models/group';
 import type { Item } from '../models/item';
 import type { ListGroup } from '../models/list_group';
 import { SkillCell } from '../models/skill_cell';
+import { defined } from '../test/defined';
 import { installFakePlanner } from '../test/fake_planner';
 import { barCompactSkillData, barSkillListData } from './bar_compact_skill_data';
 import { dhCompactSkillData, dhSkillListData } from './dh_compact_skill_data';
@@ -187,12 +188,20 @@ const classes: SkillClass[] = [
   },
 ];
 
-const classOf = (code: string) => classes.find((c) => c.code === code)!;
+const classOf = (code: string) =>
+  defined(
+    classes.find((c) => c.code === code),
+    `class ${code}`,
+  );
 const groupsOf = (compact: Item[]) => compact.slice(0, 7) as Group[];
 const cellsOf = (compact: Item[]) => compact.slice(7);
 /** Where items stand in the flat table: -1 for anything that is not one of its objects. */
 const positions = (compact: Item[], items: Item[]) => items.map((i) => compact.indexOf(i));
-const cellById = (compact: Item[], id: number) => compact.find((i) => i.getId() === id)!;
+const cellById = (compact: Item[], id: number) =>
+  defined(
+    compact.find((i) => i.getId() === id),
+    `cell ${id}`,
+  );
 
 function sectionOf(cell: Item): Item {
   let item = cell;
@@ -210,7 +219,8 @@ function kindOf(cell: Item): Kind | null {
   }
   if (cell.type === 'enhance' && cell.maxPoint === 1 && only && !group) {
     const next: Partial<Record<Kind, Kind>> = { active: 'enhanced', enhanced: 'upgrade', ultimate: 'prime', prime: 'supreme' };
-    return next[kindOf(only)!] ?? null;
+    const parentKind = kindOf(only);
+    return parentKind ? (next[parentKind] ?? null) : null;
   }
   if (cell.type === 'passive') {
     if (cell.maxPoint === 1 && group === 'Capstone') return 'key';
@@ -347,7 +357,11 @@ describe.each(classes)('the $code skill tables', (c) => {
     const twoParents = cells.filter((cell) => cell.parents.length === 2);
     expect(twoParents.map((cell) => [cell.getId(), cell.parents.map((p) => p.getId())])).toEqual(c.twoParents);
 
-    const count = (...kinds: Kind[]) => cells.filter((cell) => kinds.includes(kindOf(cell)!)).length;
+    const count = (...kinds: Kind[]) =>
+      cells.filter((cell) => {
+        const kind = kindOf(cell);
+        return kind !== null && kinds.includes(kind);
+      }).length;
     expect({
       actives: count('active', 'ultimate'),
       ultimates: count('ultimate'),
@@ -404,10 +418,10 @@ describe.each(classes)('the $code skill tables', (c) => {
     installFakePlanner({ charCode: c.code });
     const [name, path] = c.icon;
     expect(
-      c
-        .compact()
-        .find((i) => i.name === name)!
-        .getImg(),
+      defined(
+        c.compact().find((i) => i.name === name),
+        name,
+      ).getImg(),
     ).toBe(path);
   });
 

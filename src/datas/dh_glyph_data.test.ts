@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Glyph } from '../models/glyph';
 import { createRichText, plainText } from '../looks/rich_text';
+import { defined } from '../test/defined';
 import { dhGlyphData } from './dh_glyph_data';
 
 // id, name, title, level-1 and level-20 values of the per-level list, condition.
@@ -27,7 +28,11 @@ const glyphs: [number, string, string, string, string, string][] = [
   [76, 'Diminish', '削弱', '50', '240', '25力量'],
 ];
 
-const byId = (id: number) => dhGlyphData().find((g) => g.id === String(id))!;
+const byId = (id: number) =>
+  defined(
+    dhGlyphData().find((g) => g.id === String(id)),
+    `glyph ${id}`,
+  );
 const render = (g: Glyph, level: number) => {
   g.point = level;
   const text = plainText(createRichText(g.desc, g));

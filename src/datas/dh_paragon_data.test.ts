@@ -3,6 +3,7 @@ import type { Board } from '../models/board';
 import type { Item } from '../models/item';
 import type { Paragon } from '../models/paragon';
 import { type BoardFigures, checkBoard } from '../test/board_checks';
+import { defined } from '../test/defined';
 import { installFakePlanner } from '../test/fake_planner';
 import { dhParagonData } from './dh_paragon_data';
 
@@ -316,7 +317,11 @@ const figures: RangerFigures[] = [
 
 const paragon = (): Paragon => dhParagonData();
 const board = (id: string) => paragon().children[Number(id)] as Board;
-const tile = (b: Board, id: string) => b.children.find((t) => t.id === id)!;
+const tile = (b: Board, id: string) =>
+  defined(
+    b.children.find((t) => t.id === id),
+    `tile ${id} of board ${b.id}`,
+  );
 const countByName = (tiles: Item[]) => {
   const counts: Record<string, number> = {};
   for (const t of tiles) counts[t.name] = (counts[t.name] ?? 0) + 1;
@@ -410,7 +415,7 @@ describe('Ranger paragon', () => {
   it('sums the attributes of all 1,339 tiles', () => {
     const p = paragon();
     p.calculate();
-    const s = p.stats!;
+    const s = defined(p.stats, 'the paragon’s stats');
     expect(p.maxPoint).toBe(1339);
     expect([s.totalPoint, s.totalSocketPoint, s.totalLegPoint, s.totalRarePoint, s.totalMagicPoint]).toEqual([1339, 9, 8, 52, 258]);
     expect([s.totalStrPoint, s.totalDexPoint, s.totalIntPoint, s.totalWilPoint]).toEqual([1566, 2390, 1436, 590]);

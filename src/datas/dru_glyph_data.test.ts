@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Glyph } from '../models/glyph';
+import { defined } from '../test/defined';
 import { druGlyphData } from './dru_glyph_data';
 
-const glyph = (name: string) => druGlyphData().find((g) => g.name === name)!;
+const glyph = (name: string) =>
+  defined(
+    druGlyphData().find((g) => g.name === name),
+    name,
+  );
 const levelList = (g: Glyph) => g.desc.split('@@').filter((s) => s.startsWith('s{'));
 const valuesOf = (g: Glyph) => levelList(g)[0].slice(2, -2).split('/');
 
@@ -20,7 +25,9 @@ describe('Druid glyphs', () => {
       const values = valuesOf(g);
       expect(values, g.name).toHaveLength(20);
       const first = Number(values[0]);
-      values.forEach((v, k) => expect(v, `${g.name} level ${k + 1}`).toBe(String(Math.round(first * (1 + 0.2 * k) * 1000) / 1000)));
+      values.forEach((v, k) => {
+        expect(v, `${g.name} level ${k + 1}`).toBe(String(Math.round(first * (1 + 0.2 * k) * 1000) / 1000));
+      });
     }
   });
 
@@ -51,7 +58,7 @@ describe('Druid glyphs', () => {
     for (const g of druGlyphData()) {
       const conditions = g.desc.split('@@').filter((s) => s.startsWith('c'));
       expect(conditions, g.name).toHaveLength(1);
-      const need = /^c条件：(\d+)(敏捷|智力|意力)$/.exec(conditions[0])!;
+      const need = defined(/^c条件：(\d+)(敏捷|智力|意力)$/.exec(conditions[0]), `${g.name}’s condition`);
       expect(Number(need[1]), g.name).toBe(need[2] === '意力' ? 40 : 25);
       counts[need[2]] = (counts[need[2]] ?? 0) + 1;
     }

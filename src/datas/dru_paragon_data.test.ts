@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Board } from '../models/board';
 import type { Item } from '../models/item';
 import { type BoardFigures, checkBoard } from '../test/board_checks';
+import { defined } from '../test/defined';
 import { installFakePlanner } from '../test/fake_planner';
 import { druParagonData } from './dru_paragon_data';
 
@@ -10,8 +11,16 @@ beforeEach(() => {
 });
 
 const boards = () => druParagonData().children as Board[];
-const boardById = (id: string) => boards().find((b) => b.id === id)!;
-const tileById = (board: Board, id: string) => board.children.find((t) => t.id === id)!;
+const boardById = (id: string) =>
+  defined(
+    boards().find((b) => b.id === id),
+    `board ${id}`,
+  );
+const tileById = (board: Board, id: string) =>
+  defined(
+    board.children.find((t) => t.id === id),
+    `tile ${id} of board ${board.id}`,
+  );
 const at = (id: string, x: number, y: number, name?: string) => ({ id, x, y, ...(name ? { name } : {}) });
 const edgeGates = (left: string, right: string, last: string) => [at('0', 10, 0), at(left, 0, 10), at(right, 20, 10), at(last, 10, 20)];
 
@@ -334,13 +343,13 @@ describe('Druid boards', () => {
     ['6', '85-87, 101-104, 114-120, 126-128, 130-132, 135-148'],
     ['8', '1, 8-10, 13-15, 18-22, 24-27, 29-32, 37-42, 46-49, 54-56, 68'],
   ])('the socket of board %s reaches exactly the stated tiles', (id, ids) => {
-    const reach = boardById(id).sockets[0].stats!.children.map((t) => t.getId());
+    const reach = defined(boardById(id).sockets[0].stats, 'the socket’s reach').children.map((t) => t.getId());
     expect(reach.sort((a, b) => a - b)).toEqual(idRanges(ids));
   });
 
   it('builds every non-rare, non-legendary tile from one of 49 kinds, each with its own text', () => {
     const kinds = new Map<string, string>();
-    for (const t of druParagonData().stats!.children) {
+    for (const t of defined(druParagonData().stats, 'the paragon’s stats').children) {
       if (t.type === 'rare' || t.type === 'leg') continue;
       const key = `${t.type}/${t.name}`;
       const values = JSON.stringify([t.title, t.shortName, t.desc, t.strPoint, t.dexPoint, t.intPoint, t.wilPoint, t.magicPoint]);
@@ -372,7 +381,7 @@ describe('Druid board layouts', () => {
     for (let i = 0; i < queue.length; i++) {
       for (const n of neighbours(board, queue[i])) {
         if (dist.has(n)) continue;
-        dist.set(n, dist.get(queue[i])! + 1);
+        dist.set(n, defined(dist.get(queue[i]), 'a queued tile’s steps') + 1);
         queue.push(n);
       }
     }
@@ -414,7 +423,7 @@ describe('Druid board layouts', () => {
     // Fifteen tiles, both ends counted, join the legendary node to its nearest gates.
     const fromLeg = toGates('8', '150');
     expect([fromLeg[91], fromLeg[161]]).toEqual([14, 14]);
-    expect(Math.min(fromLeg[0]!, fromLeg[80]!)).toBeGreaterThan(14);
+    expect(Math.min(defined(fromLeg[0], 'steps to gate 0'), defined(fromLeg[80], 'steps to gate 80'))).toBeGreaterThan(14);
   });
 
   it.each([
@@ -435,7 +444,7 @@ describe('Druid board layouts', () => {
     const grid = cells(board);
     const pairs = board.children.filter((t) => t.logicX < 10);
     expect(pairs.length).toBe(74);
-    expect(pairs.filter((t) => grid.get(`${20 - t.logicX},${t.logicY}`)!.name === t.name).length).toBe(13);
+    expect(pairs.filter((t) => defined(grid.get(`${20 - t.logicX},${t.logicY}`), `the mirror of tile ${t.id}`).name === t.name).length).toBe(13);
   });
 });
 
@@ -445,7 +454,7 @@ describe('Druid paragon', () => {
     expect(paragon.children.map((b) => b.id)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
     expect([paragon.id, paragon.name, paragon.title, paragon.shortName, paragon.desc, paragon.type]).toEqual(['dru', 'dru', 'dru', 'dru', 'dru', 'active']);
     paragon.calculate();
-    const s = paragon.stats!;
+    const s = defined(paragon.stats, 'the paragon’s stats');
     expect(s.children.length).toBe(1339);
     expect([s.totalPoint, s.totalSocketPoint, s.totalLegPoint, s.totalRarePoint, s.totalMagicPoint, s.totalStrPoint, s.totalDexPoint, s.totalIntPoint, s.totalWilPoint]).toEqual([
       1339, 9, 8, 52, 258, 590, 1426, 1566, 2400,
@@ -496,7 +505,7 @@ describe('Druid paragon', () => {
   });
 
   it('gives points besides the rare point only to the rare nodes whose bonus names willpower', () => {
-    for (const t of druParagonData().stats!.children.filter((t) => t.type === 'rare')) {
+    for (const t of defined(druParagonData().stats, 'the paragon’s stats').children.filter((t) => t.type === 'rare')) {
       expect([t.strPoint, t.dexPoint, t.intPoint, t.wilPoint], t.name).toEqual([0, 0, 0, t.desc.endsWith('+@@n10@@a点意力') ? 10 : 0]);
     }
   });

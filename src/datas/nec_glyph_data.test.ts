@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Glyph } from '../models/glyph';
 import { createRichText, plainText } from '../looks/rich_text';
+import { defined } from '../test/defined';
 import { necGlyphData } from './nec_glyph_data';
 
 // id, name, title, condition, level-1 value, level-20 value
@@ -27,7 +28,11 @@ const rows: [string, string, string, string, string, string][] = [
   ['79', 'Exploit', '利用', '25敏捷', '1.5', '7.2'],
 ];
 
-const glyph = (id: string) => necGlyphData().find((g) => g.id === id)!;
+const glyph = (id: string) =>
+  defined(
+    necGlyphData().find((g) => g.id === id),
+    `glyph ${id}`,
+  );
 const list = (g: Glyph) => [...g.desc.matchAll(/@@s(\{[^}]*\})%/g)].map((m) => m[1]);
 const atLevel = (g: Glyph, level: number) => {
   g.point = level;

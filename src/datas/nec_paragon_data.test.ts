@@ -2,11 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { Board } from '../models/board';
 import type { Item } from '../models/item';
 import { type BoardFigures, checkBoard, type TileFigure } from '../test/board_checks';
+import { defined } from '../test/defined';
 import { necParagonData } from './nec_paragon_data';
 
 const boards = () => necParagonData().children as Board[];
-const board = (id: string) => boards().find((b) => b.id === id)!;
-const byId = (b: Board, id: string) => b.children.find((t) => t.id === id)!;
+const board = (id: string) =>
+  defined(
+    boards().find((b) => b.id === id),
+    `board ${id}`,
+  );
+const byId = (b: Board, id: string) =>
+  defined(
+    b.children.find((t) => t.id === id),
+    `tile ${id} of board ${b.id}`,
+  );
 const at = (id: string, x: number, y: number, name?: string): TileFigure => ({ id, x, y, ...(name ? { name } : {}) });
 const gates = (left: string, right: string, last: string) => [at('0', 10, 0), at(left, 0, 10), at(right, 20, 10), at(last, 10, 20)];
 const normals = (s: number, d: number, i: number, w: number) => ({ Strength: s, Dexterity: d, Intelligence: i, Willpower: w });
@@ -341,7 +350,7 @@ describe.each(figures)('board $id ($name)', (f) => {
       magic: sum('magicPoint'),
     }).toEqual(extra.totals);
     expect(countNames(b.children.filter((t) => t.type === 'magic'))).toEqual(extra.magicKinds);
-    const reach = b.sockets[0].stats!.children;
+    const reach = defined(b.sockets[0].stats, 'the socket’s reach').children;
     expect(
       reach
         .filter((t) => t.type === 'rare')
@@ -399,7 +408,11 @@ describe('board summaries', () => {
 });
 
 describe('node texts', () => {
-  const tileAt = (id: string, x: number, y: number) => board(id).children.find((t) => t.logicX === x && t.logicY === y)!;
+  const tileAt = (id: string, x: number, y: number) =>
+    defined(
+      board(id).children.find((t) => t.logicX === x && t.logicY === y),
+      `the tile at ${x},${y} of board ${id}`,
+    );
   const texts = (t: Item) => ({ name: t.name, title: t.title, shortName: t.shortName, desc: t.desc, type: t.type });
 
   it('keep the fixed kinds, the start node and the magic kinds as written', () => {
@@ -470,7 +483,7 @@ describe('necParagonData', () => {
   it('sums all 1339 tiles', () => {
     const paragon = necParagonData();
     paragon.calculate();
-    const s = paragon.stats!;
+    const s = defined(paragon.stats, 'the paragon’s stats');
     expect(s.children.length).toBe(1339);
     expect([s.totalPoint, s.totalSocketPoint, s.totalLegPoint, s.totalRarePoint, s.totalMagicPoint]).toEqual([1339, 9, 8, 52, 258]);
     expect([s.point, s.strPoint]).toEqual([1, 0]); // only the start node is selected

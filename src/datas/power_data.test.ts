@@ -4,6 +4,7 @@ import { Group } from '../models/group';
 import type { Item } from '../models/item';
 import { ListGroup } from '../models/list_group';
 import { Power } from '../models/power';
+import { defined } from '../test/defined';
 import { installFakePlanner } from '../test/fake_planner';
 import { powerData } from './power_data';
 
@@ -11,13 +12,20 @@ const kinds = ['codex', 'legendary', 'unique'] as const;
 const classes = ['bar', 'sor', 'dh', 'nec', 'dru'] as const;
 
 const powers = (): Power[] => powerData().filter((i): i is Power => i instanceof Power);
-const byName = (name: string): Power => powers().find((p) => p.name === name)!;
+const byName = (name: string): Power =>
+  defined(
+    powers().find((p) => p.name === name),
+    name,
+  );
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** The powers of one kind the power list offers for a slot of an empty build. */
 function offered(charCode: string, slotName: string, kind: string, usedIds: ReadonlySet<number> = new Set()): Item[] {
   installFakePlanner({ charCode });
-  const slot = createALlEquips().find((s) => s.name === slotName)!;
+  const slot = defined(
+    createALlEquips().find((s) => s.name === slotName),
+    `slot ${slotName}`,
+  );
   return ListGroup.equip(powerData(), kind, slot, usedIds, kind).children;
 }
 
@@ -269,7 +277,7 @@ describe('powerData descriptions', () => {
   it('are "a" segments with at most two "v" ranges between them', () => {
     for (const p of powers()) {
       const s = segments(p);
-      expect([p.name, s[0][0], s.at(-1)![0]]).toEqual([p.name, 'a', 'a']);
+      expect([p.name, s[0][0], defined(s.at(-1), `${p.name}’s last segment`)[0]]).toEqual([p.name, 'a', 'a']);
       expect(s.every((seg, i) => seg.length > 1 && (seg[0] === 'a' || (seg[0] === 'v' && s[i + 1]?.[0] === 'a')))).toBe(true);
       expect(ranges(p).length).toBeLessThanOrEqual(2);
       for (const r of ranges(p)) expect(r).toMatch(/^v\d+(\.\d+)? - \d+(\.\d+)?%?$/);
@@ -295,10 +303,16 @@ describe('powerData descriptions', () => {
   it('keep the telling rows telling', () => {
     const length = (p: Power) => p.desc.length;
     const sorted = [...powers()].sort((a, b) => length(a) - length(b));
-    expect([sorted[0].name, sorted.at(-1)!.name]).toEqual(['Razorplate', "Dire Wolf's"]);
-    expect(sorted.find((p) => p.type === 'legendary')!.name).toBe('of Grasping Whirlwind');
+    const longest = defined(sorted.at(-1), 'the longest power');
+    expect([sorted[0].name, longest.name]).toEqual(['Razorplate', "Dire Wolf's"]);
+    expect(
+      defined(
+        sorted.find((p) => p.type === 'legendary'),
+        'the shortest legendary',
+      ).name,
+    ).toBe('of Grasping Whirlwind');
     expect(length(sorted[1])).toBeGreaterThan(length(sorted[0]));
-    expect(length(sorted.at(-2)!)).toBeLessThan(length(sorted.at(-1)!));
+    expect(length(defined(sorted.at(-2), 'the second longest power'))).toBeLessThan(length(longest));
     const descending = powers().filter((p) =>
       ranges(p).some((r) => {
         const [lo, hi] = r.slice(1).replace('%', '').split(' - ').map(Number);

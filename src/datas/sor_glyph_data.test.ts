@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Glyph } from '../models/glyph';
+import { defined } from '../test/defined';
 import { druGlyphData } from './dru_glyph_data';
 import { necGlyphData } from './nec_glyph_data';
 import { sorGlyphData } from './sor_glyph_data';
 
-const glyph = (name: string) => sorGlyphData().find((g) => g.name === name)!;
+const glyph = (name: string) =>
+  defined(
+    sorGlyphData().find((g) => g.name === name),
+    name,
+  );
 const levelLists = (g: Glyph) => g.desc.split('@@').filter((s) => s.startsWith('s{'));
 /** The braced per-level list of a glyph, as its description renders it. */
-const levelList = (g: Glyph) => /^s(\{[^}]*\})/.exec(levelLists(g)[0])![1];
+const levelList = (g: Glyph) => defined(/^s(\{[^}]*\})/.exec(levelLists(g)[0]), `${g.name}’s level list`)[1];
 
 describe('Sorcerer glyphs', () => {
   it('lists twenty glyphs in ascending id order, built once', () => {
@@ -23,7 +28,9 @@ describe('Sorcerer glyphs', () => {
       const values = levelList(g).slice(1, -1).split('/');
       expect(values, g.name).toHaveLength(20);
       const first = Number(values[0]);
-      values.forEach((v, k) => expect(v, `${g.name} level ${k + 1}`).toBe(String(Math.round(first * (1 + 0.2 * k) * 1000) / 1000)));
+      values.forEach((v, k) => {
+        expect(v, `${g.name} level ${k + 1}`).toBe(String(Math.round(first * (1 + 0.2 * k) * 1000) / 1000));
+      });
     }
   });
 
@@ -54,7 +61,8 @@ describe('Sorcerer glyphs', () => {
       expect(bonus, g.name).toMatch(/^a.*@@s\{[^}]*\}.*$/);
       const need = /^@@c条件：(40智力|25意力|25敏捷)@@a./.exec(rest);
       expect(need, g.name).not.toBeNull();
-      (byNeed[need![1]] ??= []).push(g.getId());
+      const [, key] = defined(need, g.name);
+      byNeed[key] = [...(byNeed[key] ?? []), g.getId()];
     }
     expect(byNeed).toEqual({
       '40智力': [1, 2, 3, 4, 5, 6],

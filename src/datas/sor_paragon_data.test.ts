@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Board } from '../models/board';
 import type { Item } from '../models/item';
 import { type BoardFigures, checkBoard } from '../test/board_checks';
+import { defined } from '../test/defined';
 import { installFakePlanner } from '../test/fake_planner';
 import { druParagonData } from './dru_paragon_data';
 import { sorParagonData } from './sor_paragon_data';
@@ -11,11 +12,19 @@ beforeEach(() => {
 });
 
 const boards = () => sorParagonData().children as Board[];
-const boardById = (id: string) => boards().find((b) => b.id === id)!;
-const tileById = (board: Board, id: string) => board.children.find((t) => t.id === id)!;
+const boardById = (id: string) =>
+  defined(
+    boards().find((b) => b.id === id),
+    `board ${id}`,
+  );
+const tileById = (board: Board, id: string) =>
+  defined(
+    board.children.find((t) => t.id === id),
+    `tile ${id} of board ${board.id}`,
+  );
 const at = (id: string, x: number, y: number, name?: string) => ({ id, x, y, ...(name ? { name } : {}) });
 const edgeGates = (left: string, right: string, last: string) => [at('0', 10, 0), at(left, 0, 10), at(right, 20, 10), at(last, 10, 20)];
-const reachOf = (board: Board) => board.sockets[0].stats!.children;
+const reachOf = (board: Board) => defined(board.sockets[0].stats, `the reach of board ${board.id}’s socket`).children;
 
 interface Totals {
   str: number;
@@ -326,7 +335,7 @@ describe('Sorcerer boards', () => {
   it('numbers the start board row by row and reaches tiles 6 to 40 from its socket', () => {
     const board = boardById('0');
     const grid = cells(board);
-    expect([grid.get('9,4')!.id, grid.get('11,4')!.id]).toEqual(['9', '10']);
+    expect([defined(grid.get('9,4'), 'the tile at 9,4').id, defined(grid.get('11,4'), 'the tile at 11,4').id]).toEqual(['9', '10']);
     const last = tileById(board, '58');
     expect([last.type, last.name, last.logicX, last.logicY]).toEqual(['normal', 'Willpower', 11, 14]);
     const reach = reachOf(board)
@@ -350,7 +359,9 @@ describe('Sorcerer boards', () => {
   it('shares every board layout with the other classes: the same cells hold the same kinds of node', () => {
     const layout = (board: Board) => [...board.children].sort((a, b) => a.getId() - b.getId()).map((t) => `${t.logicX},${t.logicY},${t.type}`);
     const other = druParagonData().children as Board[];
-    boards().forEach((board, k) => expect(layout(board), `board ${board.id}`).toEqual(layout(other[k])));
+    boards().forEach((board, k) => {
+      expect(layout(board), `board ${board.id}`).toEqual(layout(other[k]));
+    });
   });
 
   it('joins all tiles of every board through side-by-side neighbours', () => {
@@ -381,13 +392,13 @@ describe('Sorcerer boards', () => {
     const board = boardById('6');
     const grid = cells(board);
     for (const t of board.children) expect(grid.has(`${20 - t.logicX},${t.logicY}`), `mirror of tile ${t.id}`).toBe(true);
-    const mirrorOf = (id: string) => grid.get(`${20 - tileById(board, id).logicX},${tileById(board, id).logicY}`)!.id;
+    const mirrorOf = (id: string) => defined(grid.get(`${20 - tileById(board, id).logicX},${tileById(board, id).logicY}`), `the mirror of tile ${id}`).id;
     expect([mirrorOf('20'), mirrorOf('57'), mirrorOf('127')]).toEqual(['23', '61', '131']);
   });
 });
 
 describe('Sorcerer node kinds', () => {
-  const allTiles = () => sorParagonData().stats!.children;
+  const allTiles = () => defined(sorParagonData().stats, 'the paragon’s stats').children;
 
   it('builds every tile that is neither rare nor legendary from one of 42 kinds, each with its own text', () => {
     const kinds = new Map<string, string>();
@@ -453,7 +464,7 @@ describe('Sorcerer node kinds', () => {
       expect(effect, t.name).toMatch(/^a.*\(满足条件则效果翻倍\)$/);
       expect(bonus, t.name).toMatch(/^@@a/);
       for (const term of condition.replace(/^@@c条件：/, '').split(',')) {
-        const [, factor, word] = /^\{\d+\+\((\d+)\*盘序号\)\}(敏捷|意力|智力)$/.exec(term)!;
+        const [, factor, word] = defined(/^\{\d+\+\((\d+)\*盘序号\)\}(敏捷|意力|智力)$/.exec(term), `${t.name}: ${term}`);
         expect(Number(factor), `${t.name}: ${term}`).toBe(word === '智力' ? 130 : 90);
       }
     }
@@ -479,7 +490,10 @@ describe('Sorcerer board summaries', () => {
 
   it('open each summary of boards 1 to 8 with the legendary title and name the rare titles in id order', () => {
     for (const board of boards().slice(1)) {
-      const leg = board.children.find((t) => t.type === 'leg')!;
+      const leg = defined(
+        board.children.find((t) => t.type === 'leg'),
+        `the legendary node of board ${board.id}`,
+      );
       expect(board.desc.startsWith(`l${leg.title}@@a: ${leg.desc.slice(1)}@@\n`), board.name).toBe(true);
       const rareTitles = board.children
         .filter((t) => t.type === 'rare')
@@ -514,7 +528,7 @@ describe('sorParagonData', () => {
   it('sums its 1339 tiles by kind and attribute', () => {
     const paragon = sorParagonData();
     paragon.calculate();
-    const s = paragon.stats!;
+    const s = defined(paragon.stats, 'the paragon’s stats');
     const tiles = s.children;
     expect(countBy(tiles, (t) => t.type)).toEqual({ gate: 33, socket: 9, start: 1, leg: 8, rare: 52, magic: 258, normal: 978 });
     expect(

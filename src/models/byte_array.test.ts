@@ -56,7 +56,7 @@ describe('ByteArray', () => {
     ['34 characters at width 1', 34, 1, true],
     ['35 characters at width 1', 35, 1, false],
   ])('unpacks %s only while the last value index is below 200', (_name, length, width, ok) => {
-    const text = 'A'.repeat(length - 1) + 'B';
+    const text = `${'A'.repeat(length - 1)}B`;
     const b = new ByteArray();
     b.fromBase64(text);
     if (ok) expect(b.toArray(width)).toHaveLength(200);

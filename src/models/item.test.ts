@@ -181,7 +181,7 @@ describe('colours', () => {
 });
 
 describe('description values', () => {
-  const valueOf = (type: string, point: number, text: string, factor = 1) => {
+  const shownValue = (type: string, point: number, text: string, factor = 1) => {
     const item = make({ type });
     item.point = point;
     return item.getValueForPoint(text, factor);
@@ -205,7 +205,7 @@ describe('description values', () => {
     ['active', 1, 'abc', 1, 'abc'],
     ['active', 1, '{1/2', 1, '{1/2'],
   ])('%s at %i points: "%s" × %d shows %s', (type, point, text, factor, shown) => {
-    expect(valueOf(type, point, text, factor)).toBe(shown);
+    expect(shownValue(type, point, text, factor)).toBe(shown);
   });
 
   it('never shows NaN for a value that is no number', () => {
@@ -255,8 +255,8 @@ describe('description values', () => {
   });
 
   it('counts a braced list as two signs', () => {
-    expect(make({ desc: 'a' + 'x'.repeat(47) + '{1/2/3/4/5}' }).getTileHeight()).toBe(140);
-    expect(make({ desc: 'a' + 'x'.repeat(48) + '{1/2/3/4/5}' }).getTileHeight()).toBe(121);
+    expect(make({ desc: `a${'x'.repeat(47)}{1/2/3/4/5}` }).getTileHeight()).toBe(140);
+    expect(make({ desc: `a${'x'.repeat(48)}{1/2/3/4/5}` }).getTileHeight()).toBe(121);
   });
 });
 

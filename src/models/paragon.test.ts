@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsZh } from '../l10n/app_localizations';
 import { plainText } from '../looks/rich_text';
+import { defined } from '../test/defined';
 import { type FakePlanner, installFakePlanner } from '../test/fake_planner';
 import { crossBoard, fixtureParagon, startBoard, tileAt } from '../test/fixture_boards';
 import type { Board } from './board';
@@ -78,12 +79,12 @@ describe('paragon recalculation', () => {
     select(two, [10, 1]);
     paragon.calculate();
     expect(paragon.point).toBe(2); // the start tile and the tile on the unplaced board
-    expect(paragon.stats!.dexPoint).toBe(5);
+    expect(defined(paragon.stats, 'the paragon’s stats').dexPoint).toBe(5);
     expect(paragon.maxPoint).toBe(start.children.length + one.children.length + two.children.length);
   });
 
   it('lists the paragon’s tiles by kind: sockets first, start tiles last', () => {
-    const types = paragon.stats!.children.map((t) => t.type);
+    const types = defined(paragon.stats, 'the paragon’s stats').children.map((t) => t.type);
     const order = ['socket', 'leg', 'rare', 'gate', 'magic', 'normal', 'start'];
     expect(types.map((t) => order.indexOf(t))).toEqual([...types.map((t) => order.indexOf(t))].sort((a, b) => a - b));
     expect(types.at(-1)).toBe('start');
@@ -153,7 +154,7 @@ describe('boards', () => {
   });
 
   it('reaches the tiles within distance 4 of its socket, not itself', () => {
-    const reach = one.sockets[0].stats!.children;
+    const reach = defined(one.sockets[0].stats, 'the socket’s reach').children;
     const at = (x: number, y: number) => reach.some((t) => t.logicX === x && t.logicY === y);
     expect([at(8, 10), at(16, 10), at(17, 10), at(12, 10), at(10, 8)]).toEqual([true, true, false, false, true]);
   });
@@ -344,7 +345,7 @@ describe('glyphs', () => {
     paragon.calculate();
     expect(glyph.getTileTitle(ctx)).toBe('已嵌入: 雕 (3/20)');
     expect(socket.getTileTitle(ctx)).toBe('S - 已嵌入: 雕 (3/20)');
-    const total = socket.stats!.totalStrPoint;
+    const total = defined(socket.stats, 'the socket’s reach').totalStrPoint;
     expect(plainText(glyph.getTileDesc(ctx))).toBe(`范围内属性:力量5/${total}, 敏捷0/0, 智力0/0, 意力0/0\n+3`);
   });
 

@@ -42,7 +42,7 @@ describe('query form', () => {
       for (const ch of text) {
         if (/^[A-Za-z0-9\-._~]$/.test(ch)) out += ch;
         else if (ch === ' ') out += '+';
-        else for (const byte of utf8.encode(ch)) out += '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+        else for (const byte of utf8.encode(ch)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
       }
       return out;
     };

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildSkillTables, type CellRow } from '../datas/skill_table';
+import { defined } from '../test/defined';
 import { installFakePlanner } from '../test/fake_planner';
 import type { Group } from './group';
 import type { Item } from './item';
@@ -27,8 +28,11 @@ const cells: CellRow[] = [
 
 let byName: Map<string, Item>;
 let sections: Group[];
-const recalc = () => sections.forEach((g) => g.calculate());
-const pointsOf = (...names: string[]) => names.map((n) => byName.get(n)!.point);
+const recalc = () => {
+  for (const g of sections) g.calculate();
+};
+const named = (name: string) => defined(byName.get(name), name);
+const pointsOf = (...names: string[]) => names.map((n) => named(n).point);
 
 beforeEach(() => {
   installFakePlanner({ charCode: 'dru' });
@@ -39,18 +43,18 @@ beforeEach(() => {
 
 describe('sections', () => {
   it('open once the earlier sections hold their minimum, and show the missing points', () => {
-    byName.get('Bash')!.setPoint(5);
+    named('Bash').setPoint(5);
     recalc();
     const ultimate = sections[1];
     expect([ultimate.isActive(), ultimate.getDispalyPoint()]).toEqual([false, -1]);
-    byName.get('Enhanced Bash')!.setPoint(1);
+    named('Enhanced Bash').setPoint(1);
     recalc();
     expect([ultimate.isActive(), ultimate.getDispalyPoint(), sections[0].point]).toEqual([true, 0, 6]);
     expect([sections[0].parentPoint, sections[0].isActive()]).toEqual([0, true]);
   });
 
   it('accept points everywhere before the first recalculation', () => {
-    byName.get('Key One')!.addPoint(1);
+    named('Key One').addPoint(1);
     expect(pointsOf('Key One')).toEqual([1]);
     recalc();
     expect(sections[2].isActive()).toBe(false);
@@ -64,27 +68,27 @@ describe('skill points', () => {
     ['steps within range', 'Bash', 2, 3],
   ])('%s', (_name, skill, start, result) => {
     recalc();
-    byName.get(skill)!.setPoint(start);
-    byName.get(skill)!.addPoint(1);
+    named(skill).setPoint(start);
+    named(skill).addPoint(1);
     expect(pointsOf(skill)).toEqual([result]);
   });
 
   it('an upgrade of a skill without points is disabled but still counts in its section', () => {
-    byName.get('Bash')!.setPoint(1);
-    byName.get('Enhanced Bash')!.setPoint(1);
+    named('Bash').setPoint(1);
+    named('Enhanced Bash').setPoint(1);
     recalc();
-    byName.get('Bash')!.addPoint(-1);
+    named('Bash').addPoint(-1);
     recalc();
-    expect(byName.get('Enhanced Bash')!.isEnabled()).toBe(false);
+    expect(named('Enhanced Bash').isEnabled()).toBe(false);
     expect(sections[0].point).toBe(1);
-    byName.get('Enhanced Bash')!.addPoint(1);
+    named('Enhanced Bash').addPoint(1);
     expect(pointsOf('Enhanced Bash')).toEqual([0]);
   });
 
   it('a tap in a closed Ultimate section gives 0 and clears the other ultimates', () => {
-    byName.get('Call')!.setPoint(1);
+    named('Call').setPoint(1);
     recalc();
-    byName.get('Wrath')!.addPoint(1);
+    named('Wrath').addPoint(1);
     expect(pointsOf('Wrath', 'Call')).toEqual([0, 0]);
   });
 
@@ -94,23 +98,23 @@ describe('skill points', () => {
     ['one key passive at a time', 'Key One', 'Key Two', true],
     ['a passive beside the ultimates stays', 'Wrath', 'Might', false],
   ])('%s', (_name, picked, sibling, cleared) => {
-    for (const name of ['Bash', 'Enhanced Bash', sibling]) byName.get(name)!.setPoint(1);
-    byName.get('Bash')!.setPoint(5);
-    byName.get('Might')!.setPoint(1);
+    for (const name of ['Bash', 'Enhanced Bash', sibling]) named(name).setPoint(1);
+    named('Bash').setPoint(5);
+    named('Might').setPoint(1);
     recalc();
     for (const g of sections) g.active = true;
-    byName.get(picked)!.addPoint(1);
+    named(picked).addPoint(1);
     expect(pointsOf(picked, sibling)).toEqual([1, cleared ? 0 : 1]);
   });
 
   it('the enhanced node itself leaves its siblings alone', () => {
     recalc();
-    byName.get('Bash')!.setPoint(1);
-    byName.get('Enhanced Bash')!.addPoint(1);
+    named('Bash').setPoint(1);
+    named('Enhanced Bash').addPoint(1);
     expect(pointsOf('Bash', 'Enhanced Bash')).toEqual([1, 1]);
   });
 
   it('names its icon by class and lower-cased name', () => {
-    expect(byName.get('Battle Bash')!.getImg()).toBe('assets/skill_icon/dru_battle_bash.png');
+    expect(named('Battle Bash').getImg()).toBe('assets/skill_icon/dru_battle_bash.png');
   });
 });

@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import type { Board } from '../models/board';
 import type { Item } from '../models/item';
+import { defined } from './defined';
 
 export interface TileFigure {
   id: string;
@@ -30,8 +31,9 @@ const byId = (board: Board) => [...board.children].sort((a, b) => a.getId() - b.
 
 function expectAt(tile: Item | undefined, f: TileFigure, what: string) {
   expect(tile, what).toBeDefined();
-  expect({ id: tile!.id, x: tile!.logicX, y: tile!.logicY }, what).toEqual({ id: f.id, x: f.x, y: f.y });
-  if (f.name) expect(tile!.name, what).toBe(f.name);
+  const t = defined(tile, what);
+  expect({ id: t.id, x: t.logicX, y: t.logicY }, what).toEqual({ id: f.id, x: f.x, y: f.y });
+  if (f.name) expect(t.name, what).toBe(f.name);
 }
 
 export function checkBoard(board: Board, f: BoardFigures): void {
@@ -41,7 +43,9 @@ export function checkBoard(board: Board, f: BoardFigures): void {
   expect(board.maxPoint).toBe(f.tiles);
   const tiles = byId(board);
   // Ids run 0.. in row-major order of the cells.
-  tiles.forEach((t, k) => expect(t.id).toBe(String(k)));
+  tiles.forEach((t, k) => {
+    expect(t.id).toBe(String(k));
+  });
   for (let k = 1; k < tiles.length; k++) {
     const a = tiles[k - 1];
     const b = tiles[k];
@@ -49,7 +53,9 @@ export function checkBoard(board: Board, f: BoardFigures): void {
   }
   const ofType = (type: string) => tiles.filter((t) => t.type === type);
   expect(ofType('gate').length).toBe(f.gates.length);
-  f.gates.forEach((g, k) => expectAt(ofType('gate')[k], g, `gate ${k}`));
+  f.gates.forEach((g, k) => {
+    expectAt(ofType('gate')[k], g, `gate ${k}`);
+  });
   expect(board.sockets.length).toBe(1);
   expectAt(board.sockets[0], f.socket, 'socket');
   expect(ofType('leg').length).toBe(f.leg ? 1 : 0);
@@ -57,7 +63,9 @@ export function checkBoard(board: Board, f: BoardFigures): void {
   expect(ofType('start').length).toBe(f.start ? 1 : 0);
   if (f.start) expectAt(ofType('start')[0], f.start, 'start');
   expect(ofType('rare').length).toBe(f.rares.length);
-  f.rares.forEach((r, k) => expectAt(ofType('rare')[k], r, `rare ${k + 1}`));
+  f.rares.forEach((r, k) => {
+    expectAt(ofType('rare')[k], r, `rare ${k + 1}`);
+  });
   expect(ofType('magic').length).toBe(f.magic);
   if (f.normals) {
     const counts: Record<string, number> = {};
@@ -65,7 +73,7 @@ export function checkBoard(board: Board, f: BoardFigures): void {
     expect(counts).toEqual(f.normals);
   }
   // The socket's reach: 34 tiles, 22 normal, 10 magic, 2 rare on every board.
-  const reach = board.sockets[0].stats!;
+  const reach = defined(board.sockets[0].stats, 'the socket’s reach');
   const kinds: Record<string, number> = {};
   for (const t of reach.children) kinds[t.type] = (kinds[t.type] ?? 0) + 1;
   expect(reach.children.length).toBe(34);

@@ -4,6 +4,7 @@
 import { buildBoard, buildParagon, type ClassRows, type NodeRow } from '../datas/board_table';
 import type { Board } from '../models/board';
 import type { Paragon } from '../models/paragon';
+import { defined } from './defined';
 import { installFakePlanner } from './fake_planner';
 
 const row = (name: string, extra: Partial<NodeRow> = {}): NodeRow => ({ name, title: name, shortName: name[0], desc: `a${name}`, ...extra });
@@ -29,7 +30,7 @@ function startMap(): string {
 
 function crossMap(): string {
   const lines = Array.from({ length: 21 }, (_, y) => withCell(empty, 10, y === 0 || y === 20 ? 'G' : 'd'));
-  lines[10] = 'G' + 'w'.repeat(9) + 'i' + 'w' + 'O' + 'w'.repeat(7) + 'G';
+  lines[10] = `G${'w'.repeat(9)}iwO${'w'.repeat(7)}G`;
   lines[15] = withCell(lines[15], 10, 'L');
   lines[5] = withCell(lines[5], 10, '1');
   lines[3] = withCell(lines[3], 10, 'M');
@@ -70,4 +71,8 @@ export function installFixtureParagon(): { paragon: Paragon; start: Board; one: 
   return { paragon, start, one };
 }
 
-export const tileAt = (board: Board, x: number, y: number) => board.children.find((t) => t.logicX === x && t.logicY === y)!;
+export const tileAt = (board: Board, x: number, y: number) =>
+  defined(
+    board.children.find((t) => t.logicX === x && t.logicY === y),
+    `the tile at ${x},${y}`,
+  );
