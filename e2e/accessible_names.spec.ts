@@ -2,7 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 
 /** Every icon button on the page, with the name a screen reader says for it. */
 async function iconButtonNames(page: Page): Promise<Record<string, string>> {
-  const named = await page.locator('[data-action]').evaluateAll((buttons) => buttons.map((b) => [b.getAttribute('data-action')!, b.getAttribute('aria-label') ?? '']));
+  const named = await page.locator('[data-action]').evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const action = b.getAttribute('data-action');
+      if (action === null) throw new Error('a [data-action] element without its action');
+      return [action, b.getAttribute('aria-label') ?? ''];
+    }),
+  );
   return Object.fromEntries(named);
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { boxOf } from './boxes';
 
 const listPage = (page: Page) => page.locator('.list-page');
 const banner = (page: Page) => page.getByRole('banner').first();
@@ -69,14 +70,15 @@ test('a double tap on the dialog’s save stores the favourite once', async ({ p
   await page.getByText('保存配置', { exact: true }).tap();
   const dialog = page.getByRole('dialog');
   await dialog.getByPlaceholder('输入名字').fill('双击');
-  const box = (await dialog.getByRole('button', { name: '保存配置' }).boundingBox())!;
+  const box = await boxOf(dialog.getByRole('button', { name: '保存配置' }));
   // Two taps 60 ms apart, the second while the dialog is still closing.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(60);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(dialog).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.favoriteList'));
-  expect(JSON.parse(stored!)).toHaveLength(1);
+  if (stored === null) throw new Error('no favourite list stored');
+  expect(JSON.parse(stored)).toHaveLength(1);
   const rows = await openFavorites(page);
   await expect(rows.filter({ hasText: '双击' })).toHaveCount(1);
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxOf } from './boxes';
 
 const listPage = (page: Page) => page.locator('.list-page');
 const socketCard = (page: Page) => page.locator('.socket-card');
@@ -41,7 +42,7 @@ async function drawerAction(page: Page, text: string) {
 
 /** A finger held on the middle of `target` past the long-press time, then lifted. */
 async function touchLongPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
+  const box = await boxOf(target);
   const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
@@ -97,7 +98,12 @@ test('back closes the drawer, cancels the favourite dialog, closes a list page o
   await expect(dialog(page)).toHaveCount(0);
   expect(await stored(page, 'favoriteList')).toBeNull();
   await page.locator('.skill-group[data-group="Basic"] button.item-button').first().tap();
-  await expect.poll(async () => new URL((await stored(page, 'lastUrl'))!).searchParams.get('title')).toBe('半途');
+  await expect
+    .poll(async () => {
+      const link = await stored(page, 'lastUrl');
+      return link === null ? null : new URL(link).searchParams.get('title');
+    })
+    .toBe('半途');
 
   // Closed by a tap beside it, the dialog takes its entry along.
   await drawerAction(page, '保存配置');

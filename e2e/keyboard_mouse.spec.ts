@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxOf } from './boxes';
 
 // The planner on a desktop: the phone column on a wide screen, driven by the
 // keyboard and a mouse.
@@ -142,7 +143,7 @@ async function expectZoom(page: Page, scale: number) {
 test('a wheel notch zooms the board by a fifth; trackpad deltas and ctrl+wheel zoom as before', async ({ page }) => {
   await start(page);
   await navButton(page, '盘').click();
-  const box = (await page.locator('.board-card').boundingBox())!;
+  const box = await boxOf(page.locator('.board-card'));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
   await page.mouse.wheel(0, -100);
@@ -185,7 +186,9 @@ test('the keyboard focus ring of a bottom bar button stays inside the bar', asyn
 
   const ring = await page.evaluate(() => {
     const button = document.activeElement as HTMLElement;
-    const bar = document.querySelector('.bottom-nav')!.getBoundingClientRect();
+    const nav = document.querySelector('.bottom-nav');
+    if (nav === null) throw new Error('no bottom bar');
+    const bar = nav.getBoundingClientRect();
     const style = getComputedStyle(button);
     // The outline reaches this far beyond the button's box; every painted part inside it must lie in the bar.
     const reach = style.outlineStyle === 'none' ? 0 : Math.max(0, parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset));

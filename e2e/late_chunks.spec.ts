@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxOf } from './boxes';
 
 // Chunks are held back here by routing; a service worker would fetch them past the routes.
 test.use({ serviceWorkers: 'block' });
@@ -42,7 +43,7 @@ for (const [how, open] of drawerOpeners) {
     await expect(drawer(page)).toHaveCount(0);
     release();
     await expect(drawer(page)).toBeVisible();
-    await expect.poll(async () => Math.round((await drawer(page).boundingBox())!.x)).toBe(0);
+    await expect.poll(async () => Math.round((await boxOf(drawer(page))).x)).toBe(0);
     await drawer(page).getByRole('button', { name: '法师' }).tap();
     await expect(drawer(page)).toBeHidden();
     await expect(page.getByRole('banner')).toContainText('法师 (0)');

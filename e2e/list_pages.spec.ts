@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { boxOf } from './boxes';
 
 const listPage = (page: Page) => page.locator('.list-page');
 const slotRow = (page: Page, id: string) => page.locator(`.equip-row[data-slot="${id}"]`);
@@ -6,7 +7,7 @@ const slotRow = (page: Page, id: string) => page.locator(`.equip-row[data-slot="
 const rowTitle = (row: ReturnType<Page['locator']>) => row.locator(':scope > div').last().locator(':scope > div').first();
 
 async function longPress(page: Page, target: ReturnType<Page['locator']>) {
-  const box = (await target.boundingBox())!;
+  const box = await boxOf(target);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(800);
@@ -101,7 +102,14 @@ test('a group far down or far away shows its rows when it is reached', async ({ 
 
   // Scrolled to its end again and again, the first group comes to rest on its last row, with no room kept below it.
   await expect
-    .poll(() => first.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollHeight - el.scrollTop - el.clientHeight + (el.lastElementChild as HTMLElement).offsetHeight)), { intervals: [250] })
+    .poll(
+      () =>
+        first.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          return el.scrollHeight - el.scrollTop - el.clientHeight + (el.lastElementChild as HTMLElement).offsetHeight;
+        }),
+      { intervals: [250] },
+    )
     .toBeLessThan(1);
   await expect(first.locator('.list-row').last()).toBeInViewport();
 

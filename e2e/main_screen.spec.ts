@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxOf } from './boxes';
 
 const screenHeight = 844;
 const banner = (page: Page) => page.getByRole('banner').first();
@@ -8,7 +9,12 @@ const drawerRows = (page: Page) => drawer(page).locator('.MuiListItemText-primar
 const panelsIn = (page: Page) => page.locator('.tooltip-panel[data-in="true"]');
 const skill = (page: Page, id: string) => page.locator(`[data-view="skill"] button.item-button[data-item="${id}"]`);
 const status = (page: Page) => page.getByRole('alert');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+/** The text stored under `key`; every stored key read here must be there. */
+async function stored(page: Page, key: string): Promise<string> {
+  const value = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  if (value === null) throw new Error(`nothing stored under ${key}`);
+  return value;
+}
 
 async function start(page: Page) {
   await page.goto('/');
@@ -26,25 +32,31 @@ async function drawerAction(page: Page, text: string) {
 async function visibleSkills(page: Page): Promise<{ id: string; top: number }[]> {
   return page.locator('[data-view="skill"] button.item-button').evaluateAll((buttons) =>
     buttons
-      .map((b) => ({ id: (b as HTMLElement).dataset.item!, rect: b.getBoundingClientRect() }))
+      .map((b) => {
+        const id = (b as HTMLElement).dataset.item;
+        if (id === undefined) throw new Error('a skill button without its item id');
+        return { id, rect: b.getBoundingClientRect() };
+      })
       .filter(({ rect }) => rect.top > 70 && rect.bottom < 770)
       .map(({ id, rect }) => ({ id, top: rect.top })),
   );
 }
 
 const settled = async (panel: Locator) => {
-  const box = (await panel.boundingBox())!;
+  const box = await boxOf(panel);
   return { top: Math.round(box.y), bottom: Math.round(box.y + box.height) };
 };
 
 test('the tooltip panel comes in away from the pressed button, swaps its pair, and leaves on an empty tap', async ({ page }) => {
   await start(page);
   // The four panels are permanent nodes, so they slide instead of jumping.
-  await page.locator('.tooltip-panel').evaluateAll((panels) => panels.forEach((p) => ((p as HTMLElement & { mark?: 1 }).mark = 1)));
+  await page.locator('.tooltip-panel').evaluateAll((panels) => {
+    for (const p of panels) (p as HTMLElement & { mark?: 1 }).mark = 1;
+  });
   const buttons = await visibleSkills(page);
-  const high = buttons.find((b) => b.top < 300)!;
+  const high = buttons.find((b) => b.top < 300);
   const lows = buttons.filter((b) => b.top > 400 && b.top < 600);
-  expect(high).toBeDefined();
+  if (high === undefined) throw new Error('no skill button high on the screen');
   expect(lows.length).toBeGreaterThanOrEqual(2);
 
   // High on the screen: the card comes in at the bottom edge.
@@ -84,8 +96,8 @@ test('the tooltip panel comes in away from the pressed button, swaps its pair, a
       }
     return null;
   });
-  expect(empty).not.toBeNull();
-  await page.touchscreen.tap(empty!.x, empty!.y);
+  if (empty === null) throw new Error('no empty point in the skill view clear of every button');
+  await page.touchscreen.tap(empty.x, empty.y);
   await expect(panelsIn(page)).toHaveCount(0);
 
   // Switching the view through the bottom bar clears it as well.
@@ -97,7 +109,12 @@ test('the tooltip panel comes in away from the pressed button, swaps its pair, a
   await expect(page.locator('.bottom-nav .Mui-selected').first()).toHaveCSS('color', 'rgb(255, 183, 77)');
   expect(await page.locator('.tooltip-panel').evaluateAll((panels) => panels.map((p) => (p as HTMLElement & { mark?: 1 }).mark))).toEqual([1, 1, 1, 1]);
   // The panels waiting outside the column can never be scrolled into view.
-  expect(await page.locator('.phone-column').evaluate((column) => ((column.scrollTop = 500), column.scrollTop))).toBe(0);
+  expect(
+    await page.locator('.phone-column').evaluate((column) => {
+      column.scrollTop = 500;
+      return column.scrollTop;
+    }),
+  ).toBe(0);
 });
 
 test('the drawer opens by an edge swipe, lists the other classes, switches class, and its reset row empties the build', async ({ page }) => {
@@ -107,7 +124,7 @@ test('the drawer opens by an edge swipe, lists the other classes, switches class
   for (let x = 20; x <= 260; x += 30) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(drawer(page)).toBeVisible();
-  await expect.poll(async () => Math.round((await drawer(page).boundingBox())!.x)).toBe(0);
+  await expect.poll(async () => Math.round((await boxOf(drawer(page))).x)).toBe(0);
   await expect(drawer(page)).toContainText('梵陀4模拟器');
   await expect(drawer(page)).toContainText('基于版本0.9');
   const rows = ['保存配置', '收藏列表', '粘贴链接', '分享配置'];
@@ -124,7 +141,7 @@ test('the drawer opens by an edge swipe, lists the other classes, switches class
   await expect(drawer(page).getByRole('button').first().locator('svg[data-asset]')).toHaveAttribute('data-asset', 'assets/icons/sor.webp');
   await drawer(page).getByRole('button', { name: '重置所有技能点' }).tap();
   await expect(title(page)).toHaveText('法师 (0)');
-  expect(new URL((await stored(page, 'lastUrl'))!).searchParams.get('char')).toBe('sor');
+  expect(new URL(await stored(page, 'lastUrl')).searchParams.get('char')).toBe('sor');
 });
 
 test('the favourite dialog names and saves the build; cancel and a tap beside it save nothing', async ({ page }) => {
@@ -138,7 +155,7 @@ test('the favourite dialog names and saves the build; cancel and a tap beside it
   await page.keyboard.type('<i>我的</i>配置');
   await dialog.getByRole('button', { name: '保存配置' }).tap();
   await expect(dialog).toHaveCount(0);
-  const saved: string[] = JSON.parse((await stored(page, 'favoriteList'))!);
+  const saved: string[] = JSON.parse(await stored(page, 'favoriteList'));
   expect(saved).toHaveLength(1);
   expect(new URL(saved[0]).searchParams.get('title')).toBe('<i>我的</i>配置');
   expect(saved[0]).toBe(await stored(page, 'lastUrl'));
@@ -153,7 +170,7 @@ test('the favourite dialog names and saves the build; cancel and a tap beside it
   await expect(field).toHaveValue('');
   await page.touchscreen.tap(10, 10);
   await expect(dialog).toHaveCount(0);
-  expect(JSON.parse((await stored(page, 'favoriteList'))!)).toHaveLength(1);
+  expect(JSON.parse(await stored(page, 'favoriteList'))).toHaveLength(1);
 });
 
 test('pasting a build link loads it; other clipboard text leaves the build and says so', async ({ page }) => {
@@ -161,7 +178,7 @@ test('pasting a build link loads it; other clipboard text leaves the build and s
   // A Sorcerer link made by the planner itself, then back to the Barbarian.
   await drawerAction(page, '法师');
   await expect(title(page)).toHaveText('法师 (0)');
-  const sorLink = (await stored(page, 'lastUrl'))!;
+  const sorLink = await stored(page, 'lastUrl');
   await drawerAction(page, '野蛮人');
   await expect(title(page)).toHaveText('野蛮人 (0)');
 
@@ -217,17 +234,17 @@ test('sharing without a share sheet copies the link and says so', async ({ page 
 test('on a wide screen the drawer opens inside the centred phone column', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await start(page);
-  const column = (await page.locator('.phone-column').boundingBox())!;
+  const column = await boxOf(page.locator('.phone-column'));
   expect(column).toMatchObject({ x: (1280 - 430) / 2, width: 430 });
   await page.locator('[data-action="drawer"]').tap();
   await expect(drawer(page)).toBeVisible();
-  await expect.poll(async () => Math.round((await drawer(page).boundingBox())!.x)).toBe(column.x);
+  await expect.poll(async () => Math.round((await boxOf(drawer(page))).x)).toBe(column.x);
 });
 
 test('a tap at the very left edge reaches the button there, not the drawer', async ({ page }) => {
   await start(page);
   const button = page.locator('.skill-group[data-group="Basic"] button.item-button').first();
-  const box = (await button.boundingBox())!;
+  const box = await boxOf(button);
   expect(box.x).toBeLessThan(15);
   await page.touchscreen.tap(Math.max(box.x, 0) + 3, box.y + box.height / 2);
   await expect(title(page)).toHaveText('野蛮人 (1)');
@@ -238,22 +255,33 @@ test('a long card fits its tooltip panel, and one taller than half the screen sc
   /** Taps a skill of the current class with the button's top edge brought to `top` on screen; returns the panel it opens. */
   async function press(id: string, top: number): Promise<Locator> {
     const button = skill(page, id);
-    await button.evaluate((b, at) => (b.closest('main')!.scrollTop += b.getBoundingClientRect().top - at), top);
+    await button.evaluate((b, at) => {
+      const main = b.closest('main');
+      if (main === null) throw new Error('the skill button is not in the main view');
+      main.scrollTop += b.getBoundingClientRect().top - at;
+    }, top);
     await button.tap();
     const panel = panelsIn(page);
     await expect(panel.locator('.item-tile')).toHaveAttribute('data-item', id);
     // Settled at its edge.
-    const low = page.viewportSize()!.height;
+    const viewport = page.viewportSize();
+    if (viewport === null) throw new Error('the page has no fixed viewport');
+    const low = viewport.height;
     await expect.poll(async () => ((await settled(panel)).top === 0 ? 0 : low - (await settled(panel)).bottom)).toBe(0);
     return panel;
   }
   /** The card's edges against the panel's, at the panel's start and at its end. */
   const reach = (panel: Locator) =>
     panel.evaluate((p) => {
-      const edges = () => ({ card: p.querySelector('.item-tile')!.getBoundingClientRect(), box: p.getBoundingClientRect() });
+      const rectOf = (selector: string) => {
+        const el = p.querySelector(selector);
+        if (el === null) throw new Error(`no ${selector} in the panel`);
+        return el.getBoundingClientRect();
+      };
+      const edges = () => ({ card: rectOf('.item-tile'), box: p.getBoundingClientRect() });
       p.scrollTop = 0;
       const start = edges();
-      const plus = p.querySelector('[data-action="plus"]')!.getBoundingClientRect();
+      const plus = rectOf('[data-action="plus"]');
       const hit = document.elementFromPoint(plus.x + plus.width / 2, plus.y + plus.height / 2)?.closest('[data-action="plus"]') != null;
       p.scrollTop = p.scrollHeight;
       const end = edges();
@@ -292,7 +320,9 @@ test('a long card fits its tooltip panel, and one taller than half the screen sc
     expect(r.cardTop, `${name} ${id}`).toBeGreaterThanOrEqual(0);
     expect(r.cardBottom, `${name} ${id}`).toBeGreaterThanOrEqual(0);
     // A tap on the bar that the panel leaves free clears the item.
-    const onTop = (await panelsIn(page).getAttribute('data-panel'))!.startsWith('top');
+    const panelName = await panelsIn(page).getAttribute('data-panel');
+    if (panelName === null) throw new Error('the panel in has no name');
+    const onTop = panelName.startsWith('top');
     await (onTop ? page.locator('.bottom-nav').getByRole('button', { name: '技能' }) : title(page)).tap();
     await expect(panelsIn(page)).toHaveCount(0);
   }

@@ -46,8 +46,8 @@ test('after one visit the planner opens and works with no network', async ({ pag
 test('the manifest makes an upright dark app whose icons load', async ({ page }) => {
   await page.goto('/');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-  expect(href).toBeTruthy();
-  const manifestUrl = new URL(href!, page.url());
+  if (!href) throw new Error('no manifest link');
+  const manifestUrl = new URL(href, page.url());
   const response = await page.request.get(manifestUrl.href);
   expect(response.ok()).toBe(true);
   const manifest = await response.json();
@@ -68,9 +68,10 @@ test('the manifest makes an upright dark app whose icons load', async ({ page })
 
   // Each icon decodes at its stated size, and its centre is drawn (not transparent).
   const appleHref = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  if (appleHref === null) throw new Error('no apple-touch-icon link');
   const images = [
     ...icons.map((i) => ({ url: new URL(i.src, manifestUrl).href, size: i.sizes === 'any' ? 0 : Number(i.sizes.split('x')[0]) })),
-    { url: new URL(appleHref!, page.url()).href, size: 180 },
+    { url: new URL(appleHref, page.url()).href, size: 180 },
   ];
   for (const { url, size } of images) {
     const decoded = await page.evaluate(async (src) => {
@@ -79,7 +80,8 @@ test('the manifest makes an upright dark app whose icons load', async ({ page })
       await img.decode();
       const canvas = document.createElement('canvas');
       canvas.width = canvas.height = 64;
-      const g = canvas.getContext('2d')!;
+      const g = canvas.getContext('2d');
+      if (g === null) throw new Error('no 2D canvas');
       g.drawImage(img, 0, 0, 64, 64);
       return { width: img.naturalWidth, height: img.naturalHeight, centreAlpha: g.getImageData(32, 32, 1, 1).data[3] };
     }, url);

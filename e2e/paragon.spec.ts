@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { boxOf } from './boxes';
 
 // Tile ids count the start board's map row by row: the gate on the top edge
 // is 0, the glyph socket 22, the start tile 57. Board "1" (出血) has its
@@ -26,8 +27,10 @@ async function openParagon(page: Page) {
 async function dismissTooltip(page: Page) {
   const panel = page.locator('.tooltip-panel[data-in="true"]');
   await expect(panel).toHaveCount(1);
-  const onTop = (await panel.getAttribute('data-panel'))!.startsWith('top');
-  const main = (await page.locator('main').boundingBox())!;
+  const panelName = await panel.getAttribute('data-panel');
+  if (panelName === null) throw new Error('the panel in has no name');
+  const onTop = panelName.startsWith('top');
+  const main = await boxOf(page.locator('main'));
   await page.touchscreen.tap(main.x + 8, onTop ? main.y + main.height - 40 : main.y + 10);
   await expect(panel).toHaveCount(0);
 }
@@ -41,7 +44,7 @@ const isSelected = (t: Locator) => t.evaluate((el) => getComputedStyle(el).backg
 
 /** The centre of an element on screen. */
 async function centre(target: Locator) {
-  const box = (await target.boundingBox())!;
+  const box = await boxOf(target);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -120,8 +123,8 @@ test('the paragon grid, a path on the start board, and a board placed, turned, c
   // The start board's cell marks the gate in the middle of its top edge.
   const gate = cell(page, 0, 0).locator('[data-icon="foundation"]');
   await expect(gate).toHaveCount(1);
-  const cellBox = (await cell(page, 0, 0).boundingBox())!;
-  const gateBox = (await gate.boundingBox())!;
+  const cellBox = await boxOf(cell(page, 0, 0));
+  const gateBox = await boxOf(gate);
   expect(Math.abs(gateBox.x + gateBox.width / 2 - (cellBox.x + cellBox.width / 2))).toBeLessThan(2);
   expect(gateBox.y - cellBox.y).toBeLessThan(3);
 
@@ -273,7 +276,9 @@ test('board titles take the size 50 / w and stay on one line inside their cells'
     await expect(page.locator('.paragon-board')).toHaveCount(w === 4 ? 2 : 4);
     const titles = await page.locator('.paragon-board > span').evaluateAll((spans) =>
       spans.map((span) => {
-        const [text, cell] = [span.getBoundingClientRect(), span.parentElement!.getBoundingClientRect()];
+        const board = span.parentElement;
+        if (board === null) throw new Error('a board title outside its board');
+        const [text, cell] = [span.getBoundingClientRect(), board.getBoundingClientRect()];
         const style = getComputedStyle(span);
         return {
           title: span.textContent,

@@ -9,7 +9,8 @@ test('a stored build of a class whose tables come later is the first screen draw
   await page.addInitScript((link) => {
     localStorage.setItem('CapacitorStorage.lastUrl', link);
     // Every title the app bar ever shows, in order.
-    const titles: string[] = ((window as unknown as { titles: string[] }).titles = []);
+    const titles: string[] = [];
+    (window as unknown as { titles: string[] }).titles = titles;
     new MutationObserver(() => {
       const text = document.querySelector('header')?.textContent;
       if (text && text !== titles.at(-1)) titles.push(text);

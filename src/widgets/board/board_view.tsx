@@ -9,6 +9,7 @@ import RotateLeftIcon from '@mui/icons-material/RotateLeft';
 import RotateRightIcon from '@mui/icons-material/RotateRight';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
+import type SvgIcon from '@mui/material/SvgIcon';
 import { createContext, type CSSProperties, Fragment, memo, type ReactNode, useContext } from 'react';
 import { data } from '../../data_model';
 import type { Ctx, TextKey } from '../../l10n/app_localizations';
@@ -63,6 +64,7 @@ const BoardTitle = memo(function BoardTitle({ title, rotation }: { title: string
     <div className="board-title" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '4px 0' }}>
       <span style={{ fontSize: 28 }}>{title}</span>
       {rotationMarks(rotation).map((icon, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: stateless icons in a fixed order from one end; a mark has no identity but its place
         <Fragment key={i}>{icon === 'rotate_right' ? rightMark : leftMark}</Fragment>
       ))}
     </div>
@@ -78,12 +80,12 @@ const BoardCommands = memo(function BoardCommands({ board }: { board: Board }) {
   const ctx = useAppLocalizations();
   const turnable = !board.isStart();
   // Each command: its icon's name (a stable handle), the text a screen reader says, icon, enabled, action.
-  const commands: ReadonlyArray<[string, TextKey, ReactNode, boolean, () => void]> = [
-    ['arrow_back_ios_new', 'back', <ArrowBackIosNewIcon />, true, () => data().gotoView(1)],
+  const commands: ReadonlyArray<[string, TextKey, typeof SvgIcon, boolean, () => void]> = [
+    ['arrow_back_ios_new', 'back', ArrowBackIosNewIcon, true, () => data().gotoView(1)],
     [
       'delete',
       'delete',
-      <DeleteIcon />,
+      DeleteIcon,
       turnable,
       () => {
         const model = data();
@@ -95,21 +97,21 @@ const BoardCommands = memo(function BoardCommands({ board }: { board: Board }) {
     [
       'remove_done',
       'clear_board',
-      <RemoveDoneIcon />,
+      RemoveDoneIcon,
       true,
       () => {
         board.resetChildren();
         data().setChanged();
       },
     ],
-    ['rotate_left', 'rotate_left', <RotateLeftIcon />, turnable, () => board.rotateValue(-1)],
-    ['rotate_right', 'rotate_right', <RotateRightIcon />, turnable, () => board.rotateValue(1)],
+    ['rotate_left', 'rotate_left', RotateLeftIcon, turnable, () => board.rotateValue(-1)],
+    ['rotate_right', 'rotate_right', RotateRightIcon, turnable, () => board.rotateValue(1)],
   ];
   return (
     <div className="board-commands" style={{ display: 'flex', justifyContent: 'space-between' }}>
-      {commands.map(([name, label, icon, enabled, press]) => (
+      {commands.map(([name, label, Icon, enabled, press]) => (
         <IconButton key={name} data-action={name} aria-label={ctx.text(label)} disabled={!enabled} onClick={press}>
-          {icon}
+          <Icon />
         </IconButton>
       ))}
     </div>

@@ -41,6 +41,7 @@ function EquipRow({ ctx, slot }: { ctx: Ctx; slot: Equip }) {
     model.showListForCurrentView(ctx);
   };
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a flex row of block parts (name, title, description); a <button> may hold only inline content
     <div className="equip-row" role="button" tabIndex={0} data-slot={slot.id} style={rowStyle} {...press} onClick={open} onKeyDown={onTapKeys(open, empty)}>
       <div style={nameStyle}>{splitSlotName(slot.getFullName(ctx))}</div>
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -15,7 +15,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type CSSProperties, Fragment, memo, type ReactElement, startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, memo, type ReactElement, type ReactNode, startTransition, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { data } from '../../data_model';
 import type { Ctx } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_context';
@@ -49,7 +49,10 @@ const rowKeys = new WeakMap<Item, number>();
 let nextRowKey = 0;
 function rowKey(item: Item): number {
   let key = rowKeys.get(item);
-  if (key === undefined) rowKeys.set(item, (key = nextRowKey++));
+  if (key === undefined) {
+    key = nextRowKey++;
+    rowKeys.set(item, key);
+  }
   return key;
 }
 
@@ -169,7 +172,7 @@ function dividerClass(group: Item): string {
 function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: boolean) {
   const color = argb(item.getTileTitleColor());
   const text = item.getTileTitle(ctx);
-  let title;
+  let title: ReactNode;
   if (hasOwnPoints(item)) {
     title = (
       <div className="list-row-title">
@@ -185,7 +188,15 @@ function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: bo
         <span className="list-row-name" style={{ color }}>
           {text}
         </span>
-        <IconButton data-action="delete" aria-label={ctx.text('delete')} size="small" onClick={(e) => (e.stopPropagation(), act.remove(item, group))}>
+        <IconButton
+          data-action="delete"
+          aria-label={ctx.text('delete')}
+          size="small"
+          onClick={(e) => {
+            e.stopPropagation();
+            act.remove(item, group);
+          }}
+        >
           <DeleteIcon />
         </IconButton>
       </div>
@@ -199,6 +210,7 @@ function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: bo
   }
   const tap = () => act.tap(item);
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds its own point and delete buttons, which a <button> may not contain
     <div className={`list-row${item.isActive() ? ' active' : ''}${later ? ' later' : ''}`} role="button" tabIndex={0} data-item={item.id} onClick={tap} onKeyDown={onEnter(tap)}>
       <AssetIcon path={item.getImg()} size={40} />
       <div className="list-row-text">
@@ -283,7 +295,8 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
   const scrollTarget = useRef<number | null>(null);
   const count = Math.max(1, groups.length);
   const fillerRef = useRef<RowFiller | null>(null);
-  const filler = (fillerRef.current ??= new RowFiller(groups.length));
+  if (fillerRef.current === null) fillerRef.current = new RowFiller(groups.length);
+  const filler = fillerRef.current;
   filler.shown = tab;
   useEffect(() => () => filler.dispose(), [filler]);
 
@@ -328,6 +341,7 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
           // Tabs past the edge are announced by scroll buttons, on a phone too.
           <Tabs variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile textColor="inherit" value={tab} onChange={(_e, i: number) => selectTab(i)}>
             {groups.map((group, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a page's groups are built once, when it opens; tab i goes with page i
               <Tab key={i} label={group.title} />
             ))}
           </Tabs>
@@ -337,7 +351,10 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
         {groups.length === 0 ? (
           <div role="tabpanel" style={tabPageStyle} />
         ) : (
-          groups.map((group, i) => <GroupPage key={i} ctx={ctx} index={i} group={group} shown={i === tab} act={act} filler={filler} />)
+          groups.map((group, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page's groups are built once, when it opens; page i fills the filler's slot i
+            <GroupPage key={i} ctx={ctx} index={i} group={group} shown={i === tab} act={act} filler={filler} />
+          ))
         )}
       </div>
     </div>

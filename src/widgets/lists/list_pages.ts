@@ -24,13 +24,23 @@ export class PageStack<P> {
   close(page: P): void {
     const at = this.pages.indexOf(page);
     if (at < 0) return;
-    const closed = this.pages.slice(at).reverse();
+    // Every layer is looked up before anything changes, so a missing one leaves the stack as it was.
+    const closed = this.pages
+      .slice(at)
+      .reverse()
+      .map((p) => [p, this.layerOf(p)] as const);
     this.pages = this.pages.slice(0, at);
-    for (const p of closed) {
-      this.back.close(this.layers.get(p)!);
+    for (const [p, layer] of closed) {
+      this.back.close(layer);
       this.layers.delete(p);
     }
     this.changed();
+  }
+
+  private layerOf(page: P): BackLayer {
+    const layer = this.layers.get(page);
+    if (layer === undefined) throw new Error('an open list page has no history entry');
+    return layer;
   }
 }
 

@@ -39,7 +39,11 @@ describe('RowFiller', () => {
     const calls: string[] = [];
     const f = new RowFiller(Object.keys(wants).length);
     f.shown = shown;
-    for (const [g, aheads] of Object.entries(wants)) f.set(Number(g), (ahead) => (calls.push(`${g}:${ahead}`), aheads.includes(ahead)));
+    for (const [g, aheads] of Object.entries(wants))
+      f.set(Number(g), (ahead) => {
+        calls.push(`${g}:${ahead}`);
+        return aheads.includes(ahead);
+      });
     return { f, calls };
   }
 

@@ -13,6 +13,7 @@ export function ParagonBoardPainter({ board }: { board: Item }) {
   return (
     <div className="paragon-board-painter" style={canvasStyle}>
       {icons.map(({ icon, left, top, size }, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: plain icon boxes with no state of their own, laid out afresh at each render
         <div key={i} style={{ position: 'absolute', left: `${left}%`, top: `${top}%`, width: `${size}%`, height: `${size}%` }}>
           {icon === 'gate' ? createGateIcon('100%') : createRotateIcon('100%', icon === 'rotate_right')}
         </div>

@@ -54,7 +54,9 @@ export function paragonCellIcons(board: TurnedBoard, W: number, H: number): Plac
   for (const [dx, dy] of gateSides) {
     if (board.canConnect(dx, dy)) icons.push({ icon: 'gate', left: ((dx + 1) * (W - u)) / 2, top: ((dy + 1) * (H - u)) / 2, size: u });
   }
-  rotationMarks(board.rotation).forEach((icon, index) => icons.push({ icon, left: W - u - index * u, top: 0, size: u }));
+  rotationMarks(board.rotation).forEach((icon, index) => {
+    icons.push({ icon, left: W - u - index * u, top: 0, size: u });
+  });
   return icons;
 }
 

@@ -65,6 +65,7 @@ export function buildParagonStats(ctx: Ctx): ReactNode {
   return (
     <div className="paragon-stats" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
       {pairs.map((text, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: always the same four cells in the same order
         <div key={i} className="paragon-stat" style={statsCellStyle}>
           {text}
         </div>

@@ -86,7 +86,8 @@ function classLook(code: string): { text: string; colors: ButtonColors } {
   return Object.hasOwn(classLooks, code) ? classLooks[code] : { text: firstChar(code), colors: normalColors };
 }
 
-const asciiOnly = /^[\x00-\x7f]*$/;
+// Any UTF-16 unit past ASCII.
+const nonAscii = /[\u0080-\uffff]/;
 const asciiLetterOrDigit = /[A-Za-z0-9]/;
 const letterOrDigit = /[\p{L}\p{N}]/u;
 
@@ -94,7 +95,7 @@ const letterOrDigit = /[\p{L}\p{N}]/u;
 export function initials(name: string): string {
   // The tables' names are ASCII: they skip the Unicode class, whose first use
   // compiles slowly enough to delay the first card that shows a skill icon.
-  const alnum = asciiOnly.test(name) ? asciiLetterOrDigit : letterOrDigit;
+  const alnum = nonAscii.test(name) ? letterOrDigit : asciiLetterOrDigit;
   const words = name.split(/[_\s]+/).filter((w) => alnum.test(w));
   const major = words.filter((w) => !minorWords.has(w));
   const chosen = (major.length > 0 ? major : words).slice(0, 2);

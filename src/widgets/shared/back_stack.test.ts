@@ -5,7 +5,12 @@ import { PageStack } from '../lists/list_pages';
 
 /** A drawer or dialog: counts how often the history closed it. */
 function layer(): BackLayer & { backs: number } {
-  const l = { backs: 0, back: () => void (l.backs += 1) };
+  const l = {
+    backs: 0,
+    back: () => {
+      l.backs += 1;
+    },
+  };
   return l;
 }
 

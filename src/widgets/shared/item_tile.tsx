@@ -46,7 +46,10 @@ export function PointButtons({ item, onMinus, onPlus }: { item: Item; onMinus():
         type="button"
         data-action="minus"
         aria-label={ctx.text('remove_point')}
-        onClick={(e) => (e.stopPropagation(), onMinus())}
+        onClick={(e) => {
+          e.stopPropagation();
+          onMinus();
+        }}
         style={{ ...pointButtonStyle, color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}
       >
         {minusIcon}
@@ -55,7 +58,10 @@ export function PointButtons({ item, onMinus, onPlus }: { item: Item; onMinus():
         type="button"
         data-action="plus"
         aria-label={ctx.text('add_point')}
-        onClick={(e) => (e.stopPropagation(), onPlus())}
+        onClick={(e) => {
+          e.stopPropagation();
+          onPlus();
+        }}
         style={{ ...pointButtonStyle, color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}
       >
         {plusIcon}
@@ -88,7 +94,17 @@ export function ItemTile({ item, focusable = false }: { item: Item; focusable?: 
   };
 
   return (
-    <div className="item-tile" data-item={item.id} style={cardStyle} {...press} onClick={tap} {...(focusable && { role: 'button', tabIndex: 0, onKeyDown: onTapKeys(tap, longPress) })}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: a button when `focusable`; the tooltip's card is a tap target for touch and mouse only, out of the tab order
+    <div
+      className="item-tile"
+      data-item={item.id}
+      style={cardStyle}
+      {...press}
+      onClick={tap}
+      role={focusable ? 'button' : undefined}
+      tabIndex={focusable ? 0 : undefined}
+      onKeyDown={focusable ? onTapKeys(tap, longPress) : undefined}
+    >
       <AssetIcon path={item.getImg()} size={40} />
       <div style={{ flex: 1, minWidth: 0 }}>
         {hasOwnPoints(item) ? (

@@ -9,6 +9,7 @@ export function RichTextView({ text }: { text: RichText }) {
   return (
     <span style={blockStyle}>
       {text.pieces.map((piece, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: plain runs with no state of their own; a run is its place in the text
         <span key={i} style={{ color: argb(piece.color) }}>
           {piece.text}
         </span>

@@ -17,8 +17,10 @@ import { showStatus } from './status_store';
 interface LazyPart<C> {
   /** Starts the fetch once, telling whether the part came; a failed fetch is tried again on the next call. */
   fetch(): Promise<boolean>;
-  /** The part's component once its chunk is here, else null; a render follows its arrival. */
-  use(): C | null;
+  /** The part's component once its chunk is here, else null. */
+  current(): C | null;
+  /** Calls `watcher` when the chunk arrives; returns the call that stops it. */
+  watch(watcher: () => void): () => void;
 }
 
 function lazyPart<C>(name: string, load: () => Promise<C>): LazyPart<C> {
@@ -41,21 +43,29 @@ function lazyPart<C>(name: string, load: () => Promise<C>): LazyPart<C> {
       );
       return pending;
     },
-    use() {
-      const [here, setHere] = useState(() => component);
-      useEffect(() => {
-        // A part mounts as a transition, in slices that leave the page free
-        // to answer a tap; it came just after the first screen, when a long
-        // mount would hold up the first input.
-        const show = () => startTransition(() => setHere(() => component));
-        watchers.add(show);
-        // It may have come between this render and this effect.
-        if (component !== null) show();
-        return () => void watchers.delete(show);
-      }, []);
-      return here;
+    current: () => component,
+    watch(watcher) {
+      watchers.add(watcher);
+      return () => void watchers.delete(watcher);
     },
   };
+}
+
+/** The part's component once its chunk is here, else null; a render follows its arrival. */
+function useLazyPart<C>(part: LazyPart<C>): C | null {
+  // The state holds a component, itself a function: set it through a function.
+  const [here, setHere] = useState(() => part.current());
+  useEffect(() => {
+    // A part mounts as a transition, in slices that leave the page free
+    // to answer a tap; it came just after the first screen, when a long
+    // mount would hold up the first input.
+    const show = () => startTransition(() => setHere(() => part.current()));
+    const stop = part.watch(show);
+    // It may have come between this render and this effect.
+    if (part.current() !== null) show();
+    return stop;
+  }, [part]);
+  return here;
 }
 
 const statusModule = lateImport(() => import('./status_message'));
@@ -103,7 +113,7 @@ type DrawerProps = Parameters<typeof MainDrawer>[0];
 // Mounted closed as soon as it is here, so that opening it slides it in
 // like every later opening does.
 export const LazyDrawer = memo(function LazyDrawer(props: DrawerProps) {
-  const Drawer = drawerPart.use();
+  const Drawer = useLazyPart(drawerPart);
   useWanted(drawerPart, props.open, Drawer !== null, props.onClose);
   return Drawer ? (
     <LateBoundary name="drawer" retryOn={props.open} onFail={() => notLoaded(props.onClose)}>
@@ -113,7 +123,7 @@ export const LazyDrawer = memo(function LazyDrawer(props: DrawerProps) {
 });
 
 export const LazyFavoriteDialog = memo(function LazyFavoriteDialog(props: Parameters<typeof FavoriteDialog>[0]) {
-  const Dialog = dialogPart.use();
+  const Dialog = useLazyPart(dialogPart);
   useWanted(dialogPart, props.open, Dialog !== null, props.onClose);
   return Dialog ? (
     <LateBoundary name="favourite dialog" retryOn={props.open} onFail={() => notLoaded(props.onClose)}>
@@ -127,7 +137,7 @@ const plainStatus = () => <PlainStatus />;
 // A message said before the host is here shows in plain text, and is still
 // current when the host mounts, which shows it then.
 export const LazyStatusHost = memo(function LazyStatusHost() {
-  const Status = statusPart.use();
+  const Status = useLazyPart(statusPart);
   return Status ? (
     <LateBoundary name="status host" fallback={plainStatus}>
       <Status />
@@ -155,10 +165,10 @@ function OpenWaiting() {
  * The open pages follow the model themselves.
  */
 export const LazyListPages = memo(function LazyListPages() {
-  const Pages = listPart.use();
-  const mountedWithout = Pages === null;
+  const Pages = useLazyPart(listPart);
+  const pagesMissing = Pages === null;
   useLayoutEffect(() => {
-    if (!mountedWithout) return;
+    if (!pagesMissing) return;
     data().listOpener = (...request) => {
       waiting.push(request);
       void listPart.fetch().then((came) => {
@@ -168,8 +178,8 @@ export const LazyListPages = memo(function LazyListPages() {
         notLoaded();
       });
     };
-    // Once, at mount: the pages replace this opener themselves.
-  }, []);
+    // Installed while the pages are missing: once here, they replace this opener themselves.
+  }, [pagesMissing]);
   return Pages ? (
     <LateBoundary name="list pages" onFail={notLoaded}>
       <Pages />

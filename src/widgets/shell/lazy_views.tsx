@@ -17,20 +17,27 @@ const paragonModule = lateImport(() => import('../paragon/paragon_view'));
 const boardModule = lateImport(() => import('../board/board_view'));
 
 interface LateView {
-  readonly Body: ViewBody;
+  /** The lazy component to render now; a new one after `renew`. */
+  current(): ViewBody;
   /** Lets the next render fetch afresh: React.lazy keeps a rejected import for good. */
   renew(): void;
 }
 
 function lateView(load: () => Promise<ViewBody>): LateView {
   const fresh = () => lazy(() => load().then((body) => ({ default: body })));
-  let Current = fresh();
+  let current = fresh();
   return {
-    Body: ({ ctx }) => <Current ctx={ctx} />,
+    current: () => current,
     renew: () => {
-      Current = fresh();
+      current = fresh();
     },
   };
+}
+
+/** One component in the tree for the view, whichever lazy component it renders now. */
+function LateBody({ view, ctx }: { view: LateView; ctx: Ctx }) {
+  const Current = view.current();
+  return <Current ctx={ctx} />;
 }
 
 const paragonView = lateView(() =>
@@ -73,11 +80,11 @@ const notLoaded = (retry: () => void) => <ViewNotLoaded retry={retry} />;
 
 // The failed view's lazy component is renewed once its failure is caught
 // (not before: the render that throws the failure uses the failed one).
-function lateViewIn(name: string, { Body, renew }: LateView, ctx: Ctx): ReactNode {
+function lateViewIn(name: string, view: LateView, ctx: Ctx): ReactNode {
   return (
-    <LateBoundary name={name} fallback={notLoaded} onFail={renew}>
+    <LateBoundary name={name} fallback={notLoaded} onFail={view.renew}>
       <Suspense fallback={null}>
-        <Body ctx={ctx} />
+        <LateBody view={view} ctx={ctx} />
       </Suspense>
     </LateBoundary>
   );

@@ -73,7 +73,7 @@ function classRow(key: string, code: string, text: string, close: () => void): R
       }}
     >
       <ListItemIcon style={leadingArea}>
-        <AssetIcon path={'assets/icons/' + code + '.webp'} />
+        <AssetIcon path={`assets/icons/${code}.webp`} />
       </ListItemIcon>
       <ListItemText primary={text} slotProps={rowText} />
     </ListItemButton>

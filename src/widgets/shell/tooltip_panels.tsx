@@ -25,16 +25,16 @@ export function TooltipPanels() {
   useEscapeClearsItem();
   const model = data();
   const { height: screenHeight } = useScreenSize();
-  const item = model.currentItem;
-  const shown = item !== null && item.showTooltip();
+  // The current item, when it shows a tooltip.
+  const item = model.currentItem?.showTooltip() ? model.currentItem : null;
   const layout = tooltipLayout({
-    shown,
-    height: shown ? item.getTileHeight() : 0,
+    shown: item !== null,
+    height: item ? item.getTileHeight() : 0,
     tapY: model.lastTapPosition.y,
     screenHeight,
     toggle: model.tooltipToggle,
   });
-  const card = shown ? <ItemTile item={item.createTooltip().item} /> : null;
+  const card = item ? <ItemTile item={item.createTooltip().item} /> : null;
   const insetTop = layout.placement === 'top';
   // Only a panel that is on screen, or is leaving it, shows the card: one
   // that stays outside needs no content.
@@ -74,6 +74,7 @@ export function TooltipPanels() {
       zIndex: 1,
     };
     return (
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the click does nothing; taking it keeps touch adjustment from moving a tap on the panel's edge onto a button outside
       <div key={name} className="tooltip-panel" data-panel={name} data-in={onScreen[i]} style={style} onClick={ignoreClick}>
         {onScreen[i] || wasOnScreen.current[i] ? card : null}
       </div>

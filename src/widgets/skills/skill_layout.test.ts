@@ -15,7 +15,11 @@ const classes = [
   ['dru', druCompactSkillData, druSkillListData],
 ] as const;
 
-const byId = (id: string): Item => barCompactSkillData().find((i) => i.id === id)!;
+const byId = (id: string): Item => {
+  const item = barCompactSkillData().find((i) => i.id === id);
+  if (item === undefined) throw new Error(`no skill ${id} in the table`);
+  return item;
+};
 const ids = (items: readonly Item[]) => items.map((i) => i.id).sort();
 
 describe('the blocks of the skill view', () => {

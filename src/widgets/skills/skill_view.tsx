@@ -44,6 +44,7 @@ function SkillView() {
   return (
     <div data-view="skill" key={tableKey(table)} style={{ paddingBottom: 10 }}>
       {skillGroups(table).map((group, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a table's groups never change or move; another table remounts the whole list (its key above)
         <Fragment key={i}>
           {i > 0 && <hr style={divider} />}
           <SkillGroup group={group} width={width} fontSize={fontSize} />
