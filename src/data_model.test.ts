@@ -427,6 +427,33 @@ describe('favourites and start-up', () => {
     expect(store.data.get('favoriteList')).toBe(stored);
   });
 
+  it('tells once that the storage refuses the build link, and again after it took one', async () => {
+    const told: string[] = [];
+    model.tell = (message) => told.push(message);
+    const set = store.set;
+    store.set = async () => {
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    };
+    for (const title of ['a', 'b']) {
+      model.title = title;
+      model.setChanged();
+      await settle();
+    }
+    expect(told).toEqual(['build_not_saved']);
+    store.set = set;
+    model.title = 'c';
+    model.setChanged();
+    await settle();
+    expect(store.data.get('lastUrl')).toBe(model.link);
+    store.set = async () => {
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    };
+    model.title = 'd';
+    model.setChanged();
+    await settle();
+    expect(told).toEqual(['build_not_saved', 'build_not_saved']);
+  });
+
   it('removes one favourite object and stores the rest', async () => {
     await model.saveFavoriteList();
     await model.saveFavoriteList();

@@ -107,6 +107,8 @@ export class DataModel implements Planner {
   /** Says a brief message to the player; the shell installs it before the stored build is read. */
   tell: (message: StatusKey) => void = () => {};
   private loading = false;
+  /** The player has been told that the storage refuses the build link. */
+  private unsavedSaid = false;
   /** The class changes and link loads still waiting for a class's tables, chained in the order they were asked for. */
   private classQueue: Promise<unknown> | null = null;
   private waiting: WaitingBuild | null = null;
@@ -422,7 +424,13 @@ export class DataModel implements Planner {
   }
 
   saveUrl(): void {
-    void openPreferences().then((store) => store.setString(lastUrlKey, this.link));
+    void openPreferences()
+      .then((store) => store.setString(lastUrlKey, this.link))
+      .then((stored) => {
+        // Said once while the storage refuses: every edit would say it again.
+        if (!stored && !this.unsavedSaid) this.tell('build_not_saved');
+        this.unsavedSaid = !stored;
+      });
   }
 
   // ---- the build link: readers ----

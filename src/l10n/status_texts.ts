@@ -10,6 +10,7 @@ const zh = {
   share_failed: '分享失败',
   favorite_not_a_link: '该收藏不是有效的配置链接',
   favorite_not_saved: '收藏未能保存',
+  build_not_saved: '配置未能保存，重新打开后将丢失',
   class_not_loaded: '无法加载该职业',
   part_not_loaded: '未能加载，请再试一次',
 } as const;
@@ -24,6 +25,7 @@ const en: Record<StatusKey, string> = {
   share_failed: 'Sharing failed',
   favorite_not_a_link: 'This favourite is no valid build link',
   favorite_not_saved: 'The favourite could not be saved',
+  build_not_saved: 'The build could not be stored; it will be lost when the planner is reopened',
   class_not_loaded: 'The class could not be loaded',
   part_not_loaded: 'This could not be loaded; try again',
 };
