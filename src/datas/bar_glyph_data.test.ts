@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsZh } from '../l10n/app_localizations';
 import type { Glyph } from '../models/glyph';
-import { createRichText, plainText } from '../looks/rich_text';
+import { createRichText } from '../looks/rich_text';
+import { plainText } from '../test/plain_text';
 import { defined } from '../test/defined';
 import { barGlyphData } from './bar_glyph_data';
 import { barParagonData } from './bar_paragon_data';

@@ -5,7 +5,8 @@ import { type BoardFigures, checkBoard, type TileFigure } from '../test/board_ch
 import { AppLocalizationsZh } from '../l10n/app_localizations';
 import { defined } from '../test/defined';
 import { installFakePlanner } from '../test/fake_planner';
-import { createRichText, plainText } from '../looks/rich_text';
+import { createRichText } from '../looks/rich_text';
+import { plainText } from '../test/plain_text';
 import { barParagonData } from './bar_paragon_data';
 import { necParagonData } from './nec_paragon_data';
 

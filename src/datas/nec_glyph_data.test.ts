@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Glyph } from '../models/glyph';
-import { createRichText, plainText } from '../looks/rich_text';
+import { createRichText } from '../looks/rich_text';
+import { plainText } from '../test/plain_text';
 import { defined } from '../test/defined';
 import { necGlyphData } from './nec_glyph_data';
 

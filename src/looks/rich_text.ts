@@ -48,8 +48,3 @@ export function createRichText(text: string, item: Described): RichText {
   });
   return { pieces };
 }
-
-/** The plain text of a rich text, for tests and accessible labels. */
-export function plainText(rich: RichText): string {
-  return rich.pieces.map((p) => p.text).join('');
-}

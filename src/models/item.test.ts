@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsZh } from '../l10n/app_localizations';
 import { activeColors, damColors, damDescColor, vulColors, white } from '../looks/button_styles';
-import { createRichText, plainText } from '../looks/rich_text';
+import { createRichText } from '../looks/rich_text';
+import { plainText } from '../test/plain_text';
 import { type FakePlanner, installFakePlanner } from '../test/fake_planner';
 import { Group } from './group';
 import { Item, type ItemNamed } from './item';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsZh } from '../l10n/app_localizations';
-import { plainText } from '../looks/rich_text';
+import { plainText } from '../test/plain_text';
 import { defined } from '../test/defined';
 import { type FakePlanner, installFakePlanner } from '../test/fake_planner';
 import { crossBoard, fixtureParagon, startBoard, tileAt } from '../test/fixture_boards';
