@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Board } from '../models/board';
 import type { Item } from '../models/item';
-import { type BoardFigures, checkBoard, type TileFigure } from '../test/board_checks';
+import { type BoardFigures, boardIn, checkBoard, type TileFigure, tileIn } from '../test/board_checks';
 import { defined } from '../test/defined';
 import { necParagonData } from './nec_paragon_data';
 
 const boards = () => necParagonData().children as Board[];
-const board = (id: string) =>
-  defined(
-    boards().find((b) => b.id === id),
-    `board ${id}`,
-  );
-const byId = (b: Board, id: string) =>
-  defined(
-    b.children.find((t) => t.id === id),
-    `tile ${id} of board ${b.id}`,
-  );
+const board = (id: string) => boardIn(necParagonData(), id);
+const byId = tileIn;
 const at = (id: string, x: number, y: number, name?: string): TileFigure => ({ id, x, y, ...(name ? { name } : {}) });
 const gates = (left: string, right: string, last: string) => [at('0', 10, 0), at(left, 0, 10), at(right, 20, 10), at(last, 10, 20)];
 const normals = (s: number, d: number, i: number, w: number) => ({ Strength: s, Dexterity: d, Intelligence: i, Willpower: w });

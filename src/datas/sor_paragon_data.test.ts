@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Board } from '../models/board';
 import type { Item } from '../models/item';
-import { type BoardFigures, checkBoard } from '../test/board_checks';
+import { type BoardFigures, boardIn, checkBoard, tileIn } from '../test/board_checks';
 import { defined } from '../test/defined';
 import { installFakePlanner } from '../test/fake_planner';
 import { druParagonData } from './dru_paragon_data';
@@ -12,16 +12,8 @@ beforeEach(() => {
 });
 
 const boards = () => sorParagonData().children as Board[];
-const boardById = (id: string) =>
-  defined(
-    boards().find((b) => b.id === id),
-    `board ${id}`,
-  );
-const tileById = (board: Board, id: string) =>
-  defined(
-    board.children.find((t) => t.id === id),
-    `tile ${id} of board ${board.id}`,
-  );
+const boardById = (id: string) => boardIn(sorParagonData(), id);
+const tileById = tileIn;
 const at = (id: string, x: number, y: number, name?: string) => ({ id, x, y, ...(name ? { name } : {}) });
 const edgeGates = (left: string, right: string, last: string) => [at('0', 10, 0), at(left, 0, 10), at(right, 20, 10), at(last, 10, 20)];
 const reachOf = (board: Board) => defined(board.sockets[0].stats, `the reach of board ${board.id}’s socket`).children;

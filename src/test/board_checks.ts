@@ -4,6 +4,22 @@ import type { Board } from '../models/board';
 import type { Item } from '../models/item';
 import { defined } from './defined';
 
+/** The board of that id among a paragon's children; a test fails loudly when it is missing. */
+export function boardIn(paragon: Item, id: string): Board {
+  return defined(
+    paragon.children.find((b) => b.id === id),
+    `board ${id}`,
+  ) as Board;
+}
+
+/** The tile of that id on a board; a test fails loudly when it is missing. */
+export function tileIn(board: Board, id: string): Item {
+  return defined(
+    board.children.find((t) => t.id === id),
+    `tile ${id} of board ${board.id}`,
+  );
+}
+
 export interface TileFigure {
   id: string;
   x: number;
