@@ -2,7 +2,7 @@
 // its own, a minus and a plus. The tooltip panel and the socket card show it.
 import AddBoxIcon from '@mui/icons-material/AddBox';
 import IndeterminateCheckBoxIcon from '@mui/icons-material/IndeterminateCheckBox';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { data } from '../../data_model';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { Item } from '../../models/item';
@@ -37,35 +37,30 @@ const pointButtonStyle: CSSProperties = { display: 'inline-flex', padding: 5, bo
 const minusIcon = <IndeterminateCheckBoxIcon />;
 const plusIcon = <AddBoxIcon />;
 
+function PointButton({ action, label, lit, icon, onPress }: { action: string; label: string; lit: boolean; icon: ReactNode; onPress(): void }) {
+  return (
+    <button
+      type="button"
+      data-action={action}
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPress();
+      }}
+      style={{ ...pointButtonStyle, color: argb(lit ? addButtonColor : disableButtonColor) }}
+    >
+      {icon}
+    </button>
+  );
+}
+
 /** The minus and plus icon buttons of a card or a list row; their colours only show the state. */
 export function PointButtons({ item, onMinus, onPlus }: { item: Item; onMinus(): void; onPlus(): void }) {
   const ctx = useAppLocalizations();
   return (
     <>
-      <button
-        type="button"
-        data-action="minus"
-        aria-label={ctx.text('remove_point')}
-        onClick={(e) => {
-          e.stopPropagation();
-          onMinus();
-        }}
-        style={{ ...pointButtonStyle, color: argb(item.point < 1 ? disableButtonColor : addButtonColor) }}
-      >
-        {minusIcon}
-      </button>
-      <button
-        type="button"
-        data-action="plus"
-        aria-label={ctx.text('add_point')}
-        onClick={(e) => {
-          e.stopPropagation();
-          onPlus();
-        }}
-        style={{ ...pointButtonStyle, color: argb(item.canAddPoint() ? addButtonColor : disableButtonColor) }}
-      >
-        {plusIcon}
-      </button>
+      <PointButton action="minus" label={ctx.text('remove_point')} lit={item.point >= 1} icon={minusIcon} onPress={onMinus} />
+      <PointButton action="plus" label={ctx.text('add_point')} lit={item.canAddPoint()} icon={plusIcon} onPress={onPlus} />
     </>
   );
 }
