@@ -300,6 +300,8 @@ test('a long card fits its tooltip panel, and one taller than half the screen sc
       };
     });
 
+  // The slide's last frames may leave the panel a fraction of a pixel short of its edge.
+  const subpixel = 0.5;
   await start(page);
   // A short card keeps the panel's least height, the formula's 140 plus the inset.
   expect((await reach(await press('2', 150))).height).toBe(170);
@@ -314,8 +316,8 @@ test('a long card fits its tooltip panel, and one taller than half the screen sc
     if (!(await title(page).innerText()).startsWith(name)) await drawerAction(page, name);
     const r = await reach(await press(id, top));
     expect(r, `${name} ${id}`).toMatchObject({ reachable: true, plusHit: true });
-    expect(r.top, `${name} ${id}`).toBeGreaterThanOrEqual(0);
-    expect(r.bottom, `${name} ${id}`).toBeLessThanOrEqual(screenHeight);
+    expect(r.top, `${name} ${id}`).toBeGreaterThanOrEqual(-subpixel);
+    expect(r.bottom, `${name} ${id}`).toBeLessThanOrEqual(screenHeight + subpixel);
     expect(r.height, `${name} ${id}`).toBeLessThanOrEqual(screenHeight / 2 + 1);
     expect(r.cardTop, `${name} ${id}`).toBeGreaterThanOrEqual(0);
     expect(r.cardBottom, `${name} ${id}`).toBeGreaterThanOrEqual(0);
@@ -330,7 +332,7 @@ test('a long card fits its tooltip panel, and one taller than half the screen sc
   await page.setViewportSize({ width: 360, height: 480 });
   const low = await reach(await press('28', 60));
   expect(low.height).toBeLessThanOrEqual(480 * 0.55);
-  expect(low.bottom).toBeLessThanOrEqual(480);
+  expect(low.bottom).toBeLessThanOrEqual(480 + subpixel);
   expect(low).toMatchObject({ scrolls: true, reachable: true, plusHit: true });
   expect(low.cardTop).toBeGreaterThanOrEqual(0);
   expect(low.cardBottom).toBeGreaterThanOrEqual(0);
