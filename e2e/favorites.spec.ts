@@ -13,6 +13,15 @@ async function openFavorites(page: Page) {
   return listPage(page).getByRole('tabpanel').first().locator('.list-row');
 }
 
+/** Opens the save dialog from the drawer and types the favourite's name; returns the dialog and its save button. */
+async function nameFavorite(page: Page, name: string) {
+  await page.locator('[data-action="drawer"]').tap();
+  await page.getByText('保存配置', { exact: true }).tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByPlaceholder('输入名字').fill(name);
+  return { dialog, save: dialog.getByRole('button', { name: '保存配置' }) };
+}
+
 /** Loads the first built-in Barbarian build and returns the app bar title it gives. */
 async function loadBuiltIn(page: Page): Promise<string> {
   const rows = await openFavorites(page);
@@ -33,11 +42,8 @@ test('a built-in build opens from the favourites list', async ({ page }) => {
 test('a saved favourite is listed after a reload, opens, and can be deleted', async ({ page }) => {
   await page.goto('/');
   await expect(banner(page)).toContainText('野蛮人 (0)');
-  await page.locator('[data-action="drawer"]').tap();
-  await page.getByText('保存配置', { exact: true }).tap();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByPlaceholder('输入名字').fill('<b>我的</b>配置');
-  await dialog.getByRole('button', { name: '保存配置' }).tap();
+  const { dialog, save } = await nameFavorite(page, '<b>我的</b>配置');
+  await save.tap();
   await expect(dialog).toHaveCount(0);
 
   await page.reload();
@@ -66,11 +72,8 @@ test('a saved favourite is listed after a reload, opens, and can be deleted', as
 test('a double tap on the dialog’s save stores the favourite once', async ({ page }) => {
   await page.goto('/');
   await expect(banner(page)).toContainText('野蛮人 (0)');
-  await page.locator('[data-action="drawer"]').tap();
-  await page.getByText('保存配置', { exact: true }).tap();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByPlaceholder('输入名字').fill('双击');
-  const box = await boxOf(dialog.getByRole('button', { name: '保存配置' }));
+  const { dialog, save } = await nameFavorite(page, '双击');
+  const box = await boxOf(save);
   // Two taps 60 ms apart, the second while the dialog is still closing.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(60);
@@ -122,11 +125,8 @@ test('a favourite the full storage refuses is said to be unsaved and is not list
       }
     }
   });
-  await page.locator('[data-action="drawer"]').tap();
-  await page.getByText('保存配置', { exact: true }).tap();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByPlaceholder('输入名字').fill('存不下');
-  await dialog.getByRole('button', { name: '保存配置' }).tap();
+  const { dialog, save } = await nameFavorite(page, '存不下');
+  await save.tap();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveText('收藏未能保存');
   const rows = await openFavorites(page);
