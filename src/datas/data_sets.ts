@@ -27,32 +27,20 @@ const fetchers: Record<string, () => Promise<Accessor>> = {
 };
 
 const loaded = new Map<string, Accessor>([['bar', barDataSet]]);
-const loading = new Map<string, Promise<Accessor>>();
 
 /** The class's bundle when its tables are here (built on first call), else null; null for any other code. */
 export function loadedDataSet(code: string): DataSet | null {
   return loaded.get(code)?.() ?? null;
 }
 
-/** Fetches a class's table module once; a failed fetch may be tried again later. */
+/** Fetches a class's table module; the loader keeps one fetch at a time and forgets a failed one. */
 function fetchAccessor(code: string): Promise<Accessor> {
   const here = loaded.get(code);
   if (here) return Promise.resolve(here);
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = fetchers[code]().then(
-      (accessor) => {
-        loaded.set(code, accessor);
-        return accessor;
-      },
-      (e: unknown) => {
-        loading.delete(code);
-        throw e;
-      },
-    );
-    loading.set(code, pending);
-  }
-  return pending;
+  return fetchers[code]().then((accessor) => {
+    loaded.set(code, accessor);
+    return accessor;
+  });
 }
 
 /** The class's bundle once its tables are here; null for a code that is no class. */

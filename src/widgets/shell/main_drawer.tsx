@@ -13,14 +13,13 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { type ReactNode, useMemo } from 'react';
 import { flushSync } from 'react-dom';
 import { data } from '../../data_model';
+import { classCodes } from '../../datas/data_sets';
 import type { Ctx, TextKey } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { readClipboardText } from '../../platform/clipboard';
 import { debugLog } from '../../platform/debug_log';
 import { AssetIcon } from '../shared/asset_icon';
 import { showStatus } from './status_store';
-
-const classCodes = ['bar', 'sor', 'dh', 'nec', 'dru'] as const;
 
 const rowText = { primary: { style: { fontSize: 20 } } };
 const leadingArea = { minWidth: 56 };
@@ -93,8 +92,8 @@ function actionRow(ctx: Ctx, key: TextKey, Icon: typeof FavoriteIcon, act: () =>
 
 export function buildDrawer(ctx: Ctx, { close, addFavorite, charCode }: DrawerActions): ReactNode {
   const model = data();
-  // The reset row always shows, even for a class code a pasted link made up;
-  // it empties the current class through the same class change.
+  // The reset row always shows: it empties the current class through the
+  // same class change.
   const classRows = [
     classRow('reset', charCode, ctx.text('reset'), close),
     ...classCodes.filter((code) => code !== charCode).map((code) => classRow(code, code, model.getCharDisplayName(ctx, code) ?? code, close)),
