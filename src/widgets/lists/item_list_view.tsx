@@ -156,7 +156,6 @@ const pagerStyle: CSSProperties = {
   overflowX: 'auto',
   overflowY: 'hidden',
   scrollSnapType: 'x mandatory',
-  overscrollBehaviorX: 'contain',
   scrollbarWidth: 'none',
 };
 // Positioned, so that a row's offsetTop is measured from the top of its group's content.
