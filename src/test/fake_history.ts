@@ -25,10 +25,10 @@ export class FakeHistory implements HistoryPort {
     this.pending.push(this.state);
   }
   readonly defer = (task: () => void) => void this.tasks.push(task);
-  /** Ends the task: its deferred steps run, then the pops of every step so far are delivered. */
+  /** Ends the task: its deferred steps run, then the pops of every step so far are delivered, those of steps taken on a pop too. */
   flush(stack: BackStack) {
     for (const task of this.tasks.splice(0)) task();
-    for (const state of this.pending.splice(0)) stack.onPopState(state);
+    for (let state = this.pending.shift(); state !== undefined; state = this.pending.shift()) stack.onPopState(state);
   }
   /** The system back, in a task of its own. */
   back(stack: BackStack) {

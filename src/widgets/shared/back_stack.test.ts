@@ -71,6 +71,38 @@ describe('BackStack', () => {
     expect(history.index).toBe(0);
   });
 
+  it('a forward move onto the entry of a closed layer is stepped back over: the next back closes the top layer', () => {
+    const { history, back, pages } = setup();
+    const drawer = layer();
+    back.open(drawer);
+    back.close(drawer);
+    history.flush(back);
+    // The browser's forward lands on the drawer's old entry: nothing is open there.
+    history.go(1);
+    history.flush(back);
+    expect(history.index).toBe(0);
+    pages.open('skills');
+    history.back(back);
+    expect(pages.pages).toEqual([]);
+    expect(history.index).toBe(0);
+
+    // With the drawer open, forward onto the entry of a page closed over it.
+    back.open(drawer);
+    pages.open('skills');
+    pages.close('skills');
+    history.flush(back);
+    history.go(1);
+    history.flush(back);
+    expect(history.index).toBe(1);
+    pages.open('powers');
+    history.back(back);
+    expect(pages.pages).toEqual([]);
+    expect(back.depth).toBe(1);
+    history.back(back);
+    expect(drawer.backs).toBe(1);
+    expect(history.index).toBe(0);
+  });
+
   it('after a reload, the entries left from before it are stepped off at once', () => {
     const history = new FakeHistory();
     history.pushState({ backDepth: 1, session: 'an earlier load' });

@@ -78,13 +78,20 @@ export class BackStack {
     if (steps > 0) this.history.go(-steps);
   }
 
-  /** The history moved (the system back, or our own steps back): close the layers above the depth its entry records. */
+  /**
+   * The history moved (the system back or forward, or our own steps back):
+   * close the layers above the depth its entry records. An entry that
+   * records more layers than are open (a forward move onto the entry of one
+   * closed earlier) is stepped back over, so that the next back closes the
+   * top layer again.
+   */
   onPopState(state: unknown): void {
     const own = (state as Partial<BackHistoryState> | null)?.session === this.session;
-    const keep = own ? depthOf(state) : 0;
-    if (keep >= this.layers.length) return;
+    const recorded = depthOf(state);
+    const keep = own ? Math.min(recorded, this.layers.length) : 0;
     // The lowest first: a list page closes the pages above it along with it.
     for (const layer of this.layers.splice(keep)) layer.back();
+    if (recorded > keep) this.history.go(keep - recorded);
   }
 }
 
