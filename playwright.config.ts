@@ -1,10 +1,11 @@
-// Browser tests at phone size on the built planner, served locally.
+// Browser tests at phone size on the built planner, served locally, once on
+// each Chromium found: the system's (when there is one) and the bundled build.
 import { defineConfig } from '@playwright/test';
-import { findChromium, quietFlags } from './e2e/chromium_path';
+import { quietFlags, testedChromiums } from './e2e/chromium_path';
 
 const port = Number(process.env.E2E_PORT ?? 4321);
 const outDir = process.env.E2E_DIST ?? 'dist-e2e';
-const executablePath = await findChromium();
+const chromiums = await testedChromiums();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,8 +21,8 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     permissions: ['clipboard-read', 'clipboard-write'],
-    launchOptions: { executablePath, args: quietFlags },
   },
+  projects: chromiums.map(({ name, path }) => ({ name, use: { launchOptions: { executablePath: path, args: quietFlags } } })),
   webServer: {
     command: `npx vite build --bypass-lock --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}`,

@@ -1,8 +1,9 @@
-// Finds the Chromium the browser tests drive: CHROMIUM_PATH, else a
-// chromium on PATH, else the build that the @sparticuz/chromium dev
+// Finds the Chromium builds the browser tests drive: the one at
+// CHROMIUM_PATH, else a chromium on PATH (Debian's, say: newer, and closer
+// to a phone's Chrome), and always the build that the @sparticuz/chromium dev
 // dependency ships. Nothing is downloaded.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 
 function onPath(): string | null {
   for (const name of ['chromium', 'chromium-browser']) {
@@ -16,16 +17,40 @@ function onPath(): string | null {
   return null;
 }
 
-export async function findChromium(): Promise<string> {
+/** CHROMIUM_PATH, else a chromium on PATH; null when there is neither. */
+function systemChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
     return configured;
   }
-  const system = onPath();
-  if (system) return system;
+  return onPath();
+}
+
+async function bundledChromium(): Promise<string> {
   const { default: bundled } = await import('@sparticuz/chromium');
   return bundled.executablePath();
+}
+
+/** The one Chromium a single run drives (the benches): the system's, else the bundled build. */
+export async function findChromium(): Promise<string> {
+  return systemChromium() ?? bundledChromium();
+}
+
+export interface TestedChromium {
+  readonly name: 'system' | 'bundled';
+  readonly path: string;
+}
+
+/** Every Chromium the browser tests run on: the system's when there is one, then the bundled build. */
+export async function testedChromiums(): Promise<TestedChromium[]> {
+  const system = systemChromium();
+  const bundled = await bundledChromium();
+  if (system === null || realpathSync(system) === realpathSync(bundled)) return [{ name: 'bundled', path: bundled }];
+  return [
+    { name: 'system', path: system },
+    { name: 'bundled', path: bundled },
+  ];
 }
 
 /** Flags that keep Chromium off the network on a machine without one. */
