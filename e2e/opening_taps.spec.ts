@@ -64,3 +64,21 @@ test('taps on a list page answer at once after its opening moment, quick ones to
   await expect(listPage(page)).toHaveCount(1);
   await expect(banner(page)).toContainText('野蛮人 (2)');
 });
+
+test('a double tap on the list button while the list pages are on their way opens one page', async ({ page }) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/item_list_view-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await start(page);
+  await doubleTap(page, page.locator('[data-action="list"]'));
+  await page.waitForTimeout(300);
+  release();
+  await expect(listPage(page)).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await expect(listPage(page)).toHaveCount(1);
+  await page.goBack();
+  await expect(listPage(page)).toHaveCount(0);
+});
