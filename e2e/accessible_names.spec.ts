@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pastOpening } from './list_page';
 
 /** Every icon button on the page, with the name a screen reader says for it. */
 async function iconButtonNames(page: Page): Promise<Record<string, string>> {
@@ -28,6 +29,7 @@ test('icon buttons are named in the UI language, not by their icons', async ({ p
   });
 
   await page.getByRole('button', { name: '列表' }).tap();
+  await pastOpening(page);
   await page.locator('.list-page').getByRole('button', { name: '返回' }).tap();
 
   // A skill's tooltip card carries the point buttons.

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
+import { pastOpening } from './list_page';
 
 const listPage = (page: Page) => page.locator('.list-page');
 const banner = (page: Page) => page.getByRole('banner').first();
@@ -10,6 +11,7 @@ async function openFavorites(page: Page) {
   await expect(listPage(page)).toHaveCount(1);
   await expect(listPage(page).getByRole('banner')).toContainText('收藏列表');
   await expect(listPage(page).getByRole('tab')).toHaveText(['野蛮人', '法师', '游侠', '德鲁伊', '死灵']);
+  await pastOpening(page);
   return listPage(page).getByRole('tabpanel').first().locator('.list-row');
 }
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
+import { pastOpening } from './list_page';
 
 const listPage = (page: Page) => page.locator('.list-page');
 const socketCard = (page: Page) => page.locator('.socket-card');
@@ -54,7 +55,7 @@ test('a touch long press on the glyph card takes the glyph out and opens no glyp
   await start(page);
   await page.locator('.bottom-nav').getByRole('button', { name: '盘', exact: true }).tap();
   await socketCard(page).locator('.item-tile').tap();
-  await expect(listPage(page)).toHaveCount(1);
+  await pastOpening(page);
   await listPage(page).getByRole('tabpanel').first().locator('.list-row').first().tap();
   await expect(listPage(page)).toHaveCount(0);
   await expect(socketCard(page)).toContainText(/已嵌入: \S+ \(1\/20\)/);
@@ -73,7 +74,7 @@ test('an edge swipe on a list page leaves the drawer shut; on the main screen it
   await page.locator('[data-action="list"]').tap();
   await expect(listPage(page)).toHaveCount(1);
   await edgeSwipe(page);
-  await page.waitForTimeout(400);
+  await pastOpening(page);
   await expect(drawer(page)).toBeHidden();
   await listPage(page).locator('[data-action="back"]').tap();
   await expect(listPage(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
+import { pastOpening } from './list_page';
 
 // The planner on a desktop: the phone column on a wide screen, driven by the
 // keyboard and a mouse.
@@ -82,6 +83,7 @@ test('keys stand for the long presses, the socket card takes the keyboard, and E
   await navButton(page, '装备').click();
   for (const id of ['weap1', 'ring1']) {
     await slotRow(page, id).click();
+    await pastOpening(page);
     await listPage(page).getByRole('tabpanel').first().locator('.list-row').first().click();
     await expect(slotTitle(slotRow(page, id))).not.toHaveText('');
   }

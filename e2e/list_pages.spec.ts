@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
+import { pastOpening } from './list_page';
 
 const listPage = (page: Page) => page.locator('.list-page');
 const slotRow = (page: Page, id: string) => page.locator(`.equip-row[data-slot="${id}"]`);
@@ -26,6 +27,7 @@ test('a slot is filled from the power list and emptied by a long press', async (
   await expect(listPage(page)).toHaveCount(1);
   await expect(listPage(page).getByRole('banner')).toContainText('威能列表');
   await expect(listPage(page).getByRole('tab')).toHaveText(['能量法典', '传奇', '暗金']);
+  await pastOpening(page);
   const power = listPage(page).getByRole('tabpanel').first().locator('.list-row').first();
   const title = (await rowTitle(power).innerText()).trim();
   expect(title).not.toBe('');
@@ -53,6 +55,7 @@ test('the back gesture closes the list page, not the app, and the history stays 
   await page.locator('[data-action="list"]').tap();
   await expect(listPage(page)).toHaveCount(1);
   await expect(listPage(page).getByRole('banner')).toContainText('技能列表');
+  await pastOpening(page);
 
   // A skill row's tap gives a point and keeps the page open; the main screen underneath follows.
   const firstRow = listPage(page).getByRole('tabpanel').first().locator('.list-row').first();
@@ -67,6 +70,7 @@ test('the back gesture closes the list page, not the app, and the history stays 
 
   // Closing by the back arrow steps the history back too, so the next back closes the next page.
   await page.locator('[data-action="list"]').tap();
+  await pastOpening(page);
   await listPage(page).locator('[data-action="back"]').tap();
   await expect(listPage(page)).toHaveCount(0);
   await page.locator('[data-action="list"]').tap();
@@ -79,6 +83,7 @@ test('the back gesture closes the list page, not the app, and the history stays 
 test('tabs and the sideways pages follow each other', async ({ page }) => {
   await page.goto('/');
   await page.locator('[data-action="list"]').tap();
+  await pastOpening(page);
   const tabs = listPage(page).getByRole('tab');
   await expect(tabs).toHaveCount(7);
   const pager = listPage(page).locator('.list-pager');
@@ -96,6 +101,7 @@ test('tabs and the sideways pages follow each other', async ({ page }) => {
 test('a group far down or far away shows its rows when it is reached', async ({ page }) => {
   await page.goto('/');
   await page.locator('[data-action="list"]').tap();
+  await pastOpening(page);
   const panels = listPage(page).getByRole('tabpanel');
   const first = panels.first();
   await expect(first.locator('.list-row').first()).toBeInViewport();

@@ -7,6 +7,7 @@ const banner = (page: Page) => page.getByRole('banner').first();
 const status = (page: Page) => page.getByRole('alert');
 const drawer = (page: Page) => page.locator('.MuiDrawer-paper');
 const lastUrl = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.lastUrl'));
+const replaced = '未能加载的配置已被当前的编辑替换';
 const stored = 'https://vantor4-planner.example/vantor4?skill_data=AAAAJBAAAANBAAAAAAAAJoJAAYAAAoJAAAbAAAAAAAIDAAADAAYDJBAAAIYIAAAAAANI&title=%E6%88%91%E7%9A%84&char=dh&version=0.9';
 
 /** Refuses the class's table chunk, under any query, while `refused` holds; counts the requests for it. */
@@ -17,6 +18,14 @@ async function refuseTables(page: Page, code: string) {
     return state.refused ? route.abort() : route.continue();
   });
   return state;
+}
+
+/** Stores `link` as the last build before the first start only, so that a reload reads what the planner stored. */
+async function storeOnFirstStart(page: Page, link: string) {
+  await page.addInitScript((link) => {
+    if (!sessionStorage.getItem('started')) localStorage.setItem('CapacitorStorage.lastUrl', link);
+    sessionStorage.setItem('started', '1');
+  }, link);
 }
 
 async function drawerAction(page: Page, text: string) {
@@ -53,31 +62,28 @@ test('a class whose tables cannot be fetched is said, changes nothing, and loads
 
 test.describe('a stored build whose class cannot be fetched', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript((link) => {
-      if (!sessionStorage.getItem('started')) localStorage.setItem('CapacitorStorage.lastUrl', link);
-      sessionStorage.setItem('started', '1');
-    }, stored);
+    await storeOnFirstStart(page, stored);
   });
 
-  test('is said, and outlives taps on the start state standing in for it', async ({ page }) => {
+  test('is said, and the first tap on the start state standing in for it replaces it, with a word', async ({ page }) => {
     const tables = await refuseTables(page, 'dh');
     await page.goto('/');
     await expect(status(page)).toHaveText('无法加载该职业');
     await expect(banner(page)).toContainText('野蛮人 (0)');
+    expect(await lastUrl(page)).toBe(stored);
     await page.locator('.skill-group[data-group="Basic"] button.item-button').first().tap();
     await expect(banner(page)).toContainText('野蛮人 (1)');
-    expect(await lastUrl(page)).toBe(stored);
+    await expect(status(page)).toHaveText(replaced);
+    await expect.poll(() => lastUrl(page)).toContain('char=bar');
 
-    // Back online, the edited stand-in stays on screen; the stored build comes at the next start.
+    // Back online, the stored build's tables come and are not laid over the edits, which a reload shows.
     tables.refused = false;
     await page.context().setOffline(true);
     await page.context().setOffline(false);
     await expect.poll(() => tables.requests).toBeGreaterThan(2);
     await expect(banner(page)).toContainText('野蛮人 (1)');
-    expect(await lastUrl(page)).toBe(stored);
     await page.reload();
-    await expect(banner(page)).toContainText('游侠 (');
-    expect(await lastUrl(page)).toBe(stored);
+    await expect(banner(page)).toContainText('野蛮人 (1)');
   });
 
   test('comes by itself when the browser is back online', async ({ page }) => {
@@ -93,4 +99,27 @@ test.describe('a stored build whose class cannot be fetched', () => {
     await expect(banner(page)).toContainText('游侠 (');
     expect(await lastUrl(page)).toBe(stored);
   });
+});
+
+test('another class chosen while a stored build waits is a new build, kept after a reload', async ({ page }) => {
+  await storeOnFirstStart(page, 'https://vantor4-planner.example/vantor4?skill_data=B&title=old&char=sor&version=0.9');
+  const tables = await refuseTables(page, 'sor');
+  await page.goto('/');
+  await expect(status(page)).toHaveText('无法加载该职业');
+  await expect(banner(page)).toContainText('野蛮人 (0)');
+
+  tables.refused = false;
+  await drawerAction(page, '游侠');
+  await expect(banner(page)).toContainText('游侠 (0)');
+  await expect(status(page)).toHaveText(replaced);
+  await page.locator('.skill-group[data-group="Basic"] button.item-button').first().tap();
+  await expect(banner(page)).toContainText('游侠 (1)');
+
+  // The Sorcerer's tables, here now, leave the new build on screen.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(() => tables.requests).toBeGreaterThan(2);
+  await expect(banner(page)).toContainText('游侠 (1)');
+  await page.reload();
+  await expect(banner(page)).toContainText('游侠 (1)');
 });

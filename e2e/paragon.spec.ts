@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
+import { pastOpening } from './list_page';
 
 // Tile ids count the start board's map row by row: the gate on the top edge
 // is 0, the glyph socket 22, the start tile 57. Board "1" (出血) has its
@@ -131,6 +132,7 @@ test('the paragon grid, a path on the start board, and a board placed, turned, c
   // Place board "1" on the open cell through the board list.
   await cell(page, 0, -1).getByRole('button').tap();
   await expect(listPage(page)).toHaveCount(1);
+  await pastOpening(page);
   await listPage(page).locator('.list-row[data-item="1"]').first().tap();
   await expect(boardTitle(page)).toHaveText('出血(0)');
   // The start board below offers its gate to this one.
@@ -185,6 +187,7 @@ test('a glyph in the start socket shows its range, and the stats panel the total
   // The socket selects its path to the start tile and opens the glyph list.
   await tile(page, '22').tap();
   await expect(listPage(page)).toHaveCount(1);
+  await pastOpening(page);
   await listPage(page).getByRole('tabpanel').first().locator('.list-row').first().tap();
   await expect(listPage(page)).toHaveCount(0);
 
@@ -208,6 +211,7 @@ test('taps land on the tapped tile after zooming, panning and turning; pans and 
   await dismissTooltip(page);
   await command(page, 'arrow_back_ios_new').tap();
   await cell(page, 0, -1).getByRole('button').tap();
+  await pastOpening(page);
   await listPage(page).locator('.list-row[data-item="1"]').first().tap();
   await expect(boardTitle(page)).toHaveText('出血(0)');
   await command(page, 'rotate_right').tap();

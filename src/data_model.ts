@@ -78,13 +78,13 @@ const classKey = (params: Map<string, string>) => params.get('char') ?? params.g
 
 /**
  * A stored build whose class's tables could not be fetched at start-up. The
- * start state stands in for it; nothing done there replaces it in the store,
- * and it is applied once the tables come, unless the stand-in was edited.
+ * start state stands in for it, unstored, and it is applied once the tables
+ * come. The first edit of the stand-in (another class chosen, say) is a new
+ * build: it ends the wait and replaces the stored build.
  */
 interface WaitingBuild {
   readonly text: string;
   readonly charCode: string;
-  edited: boolean;
 }
 
 export class DataModel implements Planner {
@@ -209,7 +209,7 @@ export class DataModel implements Planner {
   changeChar(code: string): void | Promise<void> {
     // Choosing the class of a stored build that waits for its tables is the next attempt to load that build.
     const waiting = this.waiting;
-    if (waiting && !waiting.edited && waiting.charCode === code) {
+    if (waiting && waiting.charCode === code) {
       const loaded = this.loadUrl(waiting.text);
       return loaded instanceof Promise ? loaded.then(() => {}) : undefined;
     }
@@ -416,8 +416,12 @@ export class DataModel implements Planner {
     if (next !== this.link) {
       this.link = next;
       debugLog(next);
-      if (this.waiting) this.waiting.edited = true;
-      else this.saveUrl();
+      if (this.waiting) {
+        // Said once: the next reload shows these edits, not the build that waited.
+        this.waiting = null;
+        this.tell('waiting_build_replaced');
+      }
+      this.saveUrl();
       this.calculate();
     }
     this.listener();
@@ -632,7 +636,7 @@ export class DataModel implements Planner {
     }
     const stored = (await store.getString(lastUrlKey)) ?? '';
     if ((await this.loadUrl(stored)) === 'unavailable') {
-      this.waiting = { text: stored, charCode: classKey(decodeQuery(new URL(stored).search.slice(1))), edited: false };
+      this.waiting = { text: stored, charCode: classKey(decodeQuery(new URL(stored).search.slice(1))) };
     }
     if (this.link === '') {
       this.calculate();
@@ -649,8 +653,10 @@ export class DataModel implements Planner {
    */
   async fetchClassTables(): Promise<void> {
     await preloadDataSets();
+    // What the player asked for meanwhile goes first: a class change or a load ends the wait, and its build stays.
+    while (this.classQueue) await this.classQueue;
     const waiting = this.waiting;
-    if (waiting && !waiting.edited && loadedDataSet(waiting.charCode)) await this.loadUrl(waiting.text);
+    if (waiting && loadedDataSet(waiting.charCode)) await this.loadUrl(waiting.text);
   }
 
   /** Stores the first twenty favourites; resolves whether the store took them. */

@@ -1,6 +1,7 @@
 // Class tables that cannot be fetched (no network, a chunk gone): the player
 // is told, nothing changes, and a later attempt fetches them again. A stored
-// build of such a class is never replaced by the start state standing in for it.
+// build of such a class waits for them; the start state standing in for it is
+// stored only once the player edits it, which the player is told.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataModel } from './data_model';
 import type { StatusKey } from './l10n/status_texts';
@@ -9,16 +10,23 @@ import { setPlanner } from './models/planner';
 import { setDebugSink } from './platform/debug_log';
 import { memoryBackend, setPreferencesBackend } from './platform/preferences';
 
-// The classes whose tables cannot be fetched until a case takes them out.
-const network = vi.hoisted(() => ({ missing: new Set(['sor', 'dh', 'nec', 'dru']) }));
+// The classes whose tables cannot be fetched until a case takes them out, and
+// those fetched so far: every case starts with only the start class's here.
+const network = vi.hoisted(() => ({ missing: new Set<string>(), here: new Set<string>() }));
 
 vi.mock('./datas/data_sets', async (importOriginal) => {
   const real = await importOriginal<typeof import('./datas/data_sets')>();
-  const fetchable = (code: string) => !network.missing.has(code);
+  const loadDataSet = async (code: string) => {
+    if (network.missing.has(code)) throw new Error('offline');
+    const set = await real.loadDataSet(code);
+    network.here.add(code);
+    return set;
+  };
   return {
     ...real,
-    loadDataSet: (code: string) => (fetchable(code) ? real.loadDataSet(code) : Promise.reject(new Error('offline'))),
-    preloadDataSets: () => Promise.allSettled(real.classCodes.filter(fetchable).map(real.loadDataSet)),
+    loadedDataSet: (code: string) => (network.here.has(code) ? real.loadedDataSet(code) : null),
+    loadDataSet,
+    preloadDataSets: () => Promise.allSettled(real.classCodes.map(loadDataSet)),
   };
 });
 
@@ -30,6 +38,8 @@ let model: DataModel;
 let told: StatusKey[];
 
 beforeEach(() => {
+  network.missing = new Set(['sor', 'dh', 'nec', 'dru']);
+  network.here = new Set(['bar']);
   store = memoryBackend();
   setPreferencesBackend(store);
   setDebugSink(() => {});
@@ -49,7 +59,6 @@ async function startWithStored(code: string): Promise<string> {
   return stored;
 }
 
-// Each case takes classes no earlier case has fetched.
 describe('class tables that cannot be fetched', () => {
   it('a class change or a link of that class says so, changes nothing, and is tried again next time', async () => {
     const before = [model.charCode, model.link, store.data.get('lastUrl')];
@@ -60,18 +69,6 @@ describe('class tables that cannot be fetched', () => {
     network.missing.delete('sor');
     await model.changeChar('sor');
     expect(model.charCode).toBe('sor');
-  });
-
-  it('a stored build survives edits of the start state standing in for it, which then keep it from being applied', async () => {
-    const stored = await startWithStored('nec');
-    model.compactSkillData[1].addPoint(1);
-    model.setChanged();
-    await settle();
-    expect(store.data.get('lastUrl')).toBe(stored);
-    network.missing.delete('nec');
-    await model.fetchClassTables();
-    expect(model.charCode).toBe('bar');
-    expect(store.data.get('lastUrl')).toBe(stored);
   });
 
   it('a stored build nothing was done to is applied once its tables come', async () => {
@@ -89,5 +86,37 @@ describe('class tables that cannot be fetched', () => {
     network.missing.delete('dh');
     await model.changeChar('dh');
     expect([model.charCode, model.title, model.getSkillData()]).toEqual(['dh', 'mine', 'B']);
+  });
+});
+
+describe('the first edit of the start state standing in for a stored build', () => {
+  it('replaces the stored build, says so once, and the stored build is not applied over it later', async () => {
+    await startWithStored('nec');
+    for (const at of [1, 2]) {
+      model.compactSkillData[at].addPoint(1);
+      model.setChanged();
+    }
+    await settle();
+    expect(told).toEqual(['class_not_loaded', 'waiting_build_replaced']);
+    expect(store.data.get('lastUrl')).toBe(model.link);
+    const edited = model.link;
+    network.missing.delete('nec');
+    await model.fetchClassTables();
+    expect([model.charCode, model.link]).toEqual(['bar', edited]);
+    // Its class chosen now is a fresh build of that class.
+    await model.changeChar('nec');
+    expect([model.charCode, model.title]).toEqual(['nec', '']);
+  });
+
+  it('is another class chosen, which stays even when both classes come together', async () => {
+    await startWithStored('nec');
+    network.missing.clear();
+    const chosen = model.changeChar('dru');
+    await model.fetchClassTables();
+    await chosen;
+    await settle();
+    expect([model.charCode, model.title]).toEqual(['dru', '']);
+    expect(store.data.get('lastUrl')).toBe(model.link);
+    expect(told).toEqual(['class_not_loaded', 'waiting_build_replaced']);
   });
 });

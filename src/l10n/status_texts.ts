@@ -12,6 +12,7 @@ const zh = {
   favorite_not_saved: '收藏未能保存',
   build_not_saved: '配置未能保存，重新打开后将丢失',
   class_not_loaded: '无法加载该职业',
+  waiting_build_replaced: '未能加载的配置已被当前的编辑替换',
   part_not_loaded: '未能加载，请再试一次',
 } as const;
 
@@ -27,6 +28,7 @@ const en: Record<StatusKey, string> = {
   favorite_not_saved: 'The favourite could not be saved',
   build_not_saved: 'The build could not be stored; it will be lost when the planner is reopened',
   class_not_loaded: 'The class could not be loaded',
+  waiting_build_replaced: 'Your edits replace the stored build that could not be loaded',
   part_not_loaded: 'This could not be loaded; try again',
 };
 

@@ -26,6 +26,7 @@ import { argb } from '../shared/css_color';
 import { hasOwnPoints, PointButtons } from '../shared/item_tile';
 import { onEnter } from '../shared/key_press';
 import { pageAt, PageStack } from './list_pages';
+import { openingTapGuard } from './opening_tap';
 import { coverSiblings, type FocusReturn, focusReturn, returnFocus } from './page_focus';
 import { type RowActions, rowActions } from './list_row_actions';
 import { blocks, firstRows, RowFiller, rowEstimate, rowStep, wantsRows } from './list_window';
@@ -40,6 +41,8 @@ interface OpenPage {
   readonly heading: string;
   readonly groups: readonly Item[];
   readonly opener: FocusReturn;
+  /** Swallows the taps that opened the page, repeated on it. */
+  readonly guard: ReturnType<typeof openingTapGuard>;
 }
 
 let pageKeys = 0;
@@ -82,7 +85,7 @@ export function ListPages() {
     model.listOpener = (_kind, groups) => {
       // The groups are built once, here; the page's own rebuilds keep them.
       const built = groups();
-      stack.open({ key: pageKeys++, heading: model.listTitle, groups: built, opener: focusReturn() });
+      stack.open({ key: pageKeys++, heading: model.listTitle, groups: built, opener: focusReturn(), guard: openingTapGuard(performance.now()) });
     };
     const onKey = (e: KeyboardEvent) => {
       const top = stack.pages.at(-1);
@@ -132,7 +135,7 @@ export function ListPages() {
     const shown = open ? <ItemListView heading={page.heading} groups={page.groups} onClose={() => stack.close(page)} /> : lastContent.current.get(page);
     if (shown) content.set(page, shown);
     return (
-      <div key={page.key} className={open ? 'list-page' : undefined} style={open ? pageStyle : leavingStyle} inert={page !== top}>
+      <div key={page.key} className={open ? 'list-page' : undefined} style={open ? pageStyle : leavingStyle} inert={page !== top} {...page.guard}>
         {shown}
       </div>
     );

@@ -1,9 +1,9 @@
 // The parts of the main screen that only open later (the drawer, the
 // favourite dialog, the status messages and the list pages) come in chunks
 // of their own, fetched once the first screen has painted. A part asked for
-// before its chunk is here shows as soon as it arrives; nothing asked for
-// in the meantime is lost. A part whose chunk does not come says so when it
-// is asked for, and the next request fetches it again.
+// before its chunk is here shows as soon as it arrives (of the lists asked
+// for meanwhile, the first: one tap, one page). A part whose chunk does not
+// come says so when it is asked for, and the next request fetches it again.
 import { memo, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { data, type ListOpener } from '../../data_model';
 import { debugLog } from '../../platform/debug_log';
@@ -147,21 +147,23 @@ export const LazyStatusHost = memo(function LazyStatusHost() {
   );
 });
 
-/** The lists asked for before the list pages were here, in the order they were asked for. */
-const waiting: Array<Parameters<ListOpener>> = [];
+/** The list asked for before the list pages were here. */
+let waiting: Parameters<ListOpener> | null = null;
 
-/** Hands the waiting lists to the opener the list pages installed when they mounted. */
+/** Hands the waiting list to the opener the list pages installed when they mounted. */
 function OpenWaiting() {
   useEffect(() => {
-    for (const request of waiting.splice(0)) data().listOpener(...request);
+    const request = waiting;
+    waiting = null;
+    if (request) data().listOpener(...request);
   }, []);
   return null;
 }
 
 /**
  * The list pages, with the model's list opener installed from the start:
- * until the pages are here it keeps each request and fetches them. The pages
- * install their own opener when they mount; the waiting requests follow.
+ * until the pages are here it keeps the first request and fetches them. The
+ * pages install their own opener when they mount; the waiting request follows.
  * The open pages follow the model themselves.
  */
 export const LazyListPages = memo(function LazyListPages() {
@@ -170,11 +172,13 @@ export const LazyListPages = memo(function LazyListPages() {
   useLayoutEffect(() => {
     if (!pagesMissing) return;
     data().listOpener = (...request) => {
-      waiting.push(request);
+      // One page opens: the requests that follow while it waits are its tap
+      // repeated, or taps on the screen the page is about to cover.
+      if (waiting) return;
+      waiting = request;
       void listPart.fetch().then((came) => {
-        // The first request to hear that the pages did not come says it for all.
-        if (came || waiting.length === 0) return;
-        waiting.length = 0;
+        if (came) return;
+        waiting = null;
         notLoaded();
       });
     };
