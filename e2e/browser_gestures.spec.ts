@@ -3,18 +3,12 @@
 // the browser took as back would land there.
 import { expect, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
+import { leavesThePlanner, startAfterAnotherPage } from './history';
 
 const listPage = (page: Page) => page.locator('.list-page');
 const drawer = (page: Page) => page.locator('.MuiDrawer-paper');
 const dialog = (page: Page) => page.getByRole('dialog');
-const title = (page: Page) => page.getByRole('banner').first().locator('h6');
 const navButton = (page: Page, name: string) => page.locator('.bottom-nav').getByRole('button', { name, exact: true });
-
-async function start(page: Page) {
-  await page.goto('data:text/html,before');
-  await page.goto('/');
-  await expect(title(page)).toHaveText('野蛮人 (0)');
-}
 
 /** A real touch swipe at the height `y`, from x `from` to x `to`, in small steps as a finger moves. */
 async function swipe(page: Page, from: number, to: number, y = 450) {
@@ -34,13 +28,8 @@ function inThePlanner(page: Page) {
   expect(new URL(page.url()).pathname).toBe('/');
 }
 
-async function leavesThePlanner(page: Page) {
-  await page.goBack();
-  await expect(page).toHaveURL(/^data:/);
-}
-
 test('a sideways swipe on the skill, paragon and equipment views stays in the planner', async ({ page }) => {
-  await start(page);
+  await startAfterAnotherPage(page);
   for (const view of ['技能', '巅峰', '装备']) {
     await navButton(page, view).tap();
     for (const [from, to] of [
@@ -66,7 +55,7 @@ test('a sideways swipe on the skill, paragon and equipment views stays in the pl
 });
 
 test('the edge-swiped drawer stays open, and back closes it', async ({ page }) => {
-  await start(page);
+  await startAfterAnotherPage(page);
   await swipe(page, 5, 260);
   inThePlanner(page);
   await expect(drawer(page)).toBeVisible();
@@ -78,7 +67,7 @@ test('the edge-swiped drawer stays open, and back closes it', async ({ page }) =
 });
 
 test('a sideways swipe on a list page turns its tabs, and on the first tab it does nothing', async ({ page }) => {
-  await start(page);
+  await startAfterAnotherPage(page);
   await page.locator('[data-action="list"]').tap();
   await expect(listPage(page)).toHaveCount(1);
   const tabs = listPage(page).getByRole('tab');
@@ -97,7 +86,7 @@ test('a sideways swipe on a list page turns its tabs, and on the first tab it do
 });
 
 test('an edge swipe over the favourite dialog leaves it open', async ({ page }) => {
-  await start(page);
+  await startAfterAnotherPage(page);
   await page.locator('[data-action="drawer"]').tap();
   await drawer(page).getByRole('button', { name: '保存配置', exact: true }).tap();
   await expect(dialog(page)).toBeVisible();
@@ -107,7 +96,7 @@ test('an edge swipe over the favourite dialog leaves it open', async ({ page }) 
 });
 
 test('after a forward move onto a closed layer, one back closes the list page opened next', async ({ page }) => {
-  await start(page);
+  await startAfterAnotherPage(page);
   await page.locator('[data-action="drawer"]').tap();
   await expect(drawer(page)).toBeVisible();
   // A tap on the darkened screen beside the drawer closes it; its entry stays ahead as a forward entry.

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
+import { leavesThePlanner, startAfterAnotherPage } from './history';
 import { pastOpening } from './list_page';
 
 const listPage = (page: Page) => page.locator('.list-page');
@@ -8,18 +9,6 @@ const drawer = (page: Page) => page.locator('.MuiDrawer-paper');
 const dialog = (page: Page) => page.getByRole('dialog');
 const title = (page: Page) => page.getByRole('banner').first().locator('h6');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
-/** The planner, opened from another page: a back that leaves the planner lands there. */
-async function start(page: Page) {
-  await page.goto('data:text/html,before');
-  await page.goto('/');
-  await expect(title(page)).toHaveText('野蛮人 (0)');
-}
-
-async function leavesThePlanner(page: Page) {
-  await page.goBack();
-  await expect(page).toHaveURL(/^data:/);
-}
 
 /** Stays in the planner: the back is taken by what is open in it. */
 async function back(page: Page) {
@@ -52,7 +41,7 @@ async function touchLongPress(page: Page, target: Locator) {
 }
 
 test('a touch long press on the glyph card takes the glyph out and opens no glyph list', async ({ page }) => {
-  await start(page);
+  await startAfterAnotherPage(page);
   await page.locator('.bottom-nav').getByRole('button', { name: '盘', exact: true }).tap();
   await socketCard(page).locator('.item-tile').tap();
   await pastOpening(page);
@@ -70,7 +59,7 @@ test('a touch long press on the glyph card takes the glyph out and opens no glyp
 });
 
 test('an edge swipe on a list page leaves the drawer shut; on the main screen it opens it', async ({ page }) => {
-  await start(page);
+  await startAfterAnotherPage(page);
   await page.locator('[data-action="list"]').tap();
   await expect(listPage(page)).toHaveCount(1);
   await edgeSwipe(page);
@@ -86,7 +75,7 @@ test('an edge swipe on a list page leaves the drawer shut; on the main screen it
 });
 
 test('back closes the drawer, cancels the favourite dialog, closes a list page opened from the drawer, and only then leaves', async ({ page }) => {
-  await start(page);
+  await startAfterAnotherPage(page);
   await page.locator('[data-action="drawer"]').tap();
   await expect(drawer(page)).toBeVisible();
   await back(page);
@@ -121,7 +110,7 @@ test('back closes the drawer, cancels the favourite dialog, closes a list page o
 });
 
 test('after a reload with a list page open, the first back with nothing open leaves the planner', async ({ page }) => {
-  await start(page);
+  await startAfterAnotherPage(page);
   await page.locator('[data-action="list"]').tap();
   await expect(listPage(page)).toHaveCount(1);
   await page.reload();

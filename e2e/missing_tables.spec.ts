@@ -28,6 +28,13 @@ async function storeOnFirstStart(page: Page, link: string) {
   }, link);
 }
 
+/** The network comes back: the chunk is served again, and the browser says it is online. */
+async function backOnline(page: Page, tables: { refused: boolean }) {
+  tables.refused = false;
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+}
+
 async function drawerAction(page: Page, text: string) {
   await page.locator('[data-action="drawer"]').tap();
   await expect(drawer(page)).toBeVisible();
@@ -77,9 +84,7 @@ test.describe('a stored build whose class cannot be fetched', () => {
     await expect.poll(() => lastUrl(page)).toContain('char=bar');
 
     // Back online, the stored build's tables come and are not laid over the edits, which a reload shows.
-    tables.refused = false;
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
+    await backOnline(page, tables);
     await expect.poll(() => tables.requests).toBeGreaterThan(2);
     await expect(banner(page)).toContainText('野蛮人 (1)');
     await page.reload();
@@ -93,9 +98,7 @@ test.describe('a stored build whose class cannot be fetched', () => {
     // The start-up read and the fetch after the first screen both failed.
     await expect.poll(() => tables.requests).toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(300);
-    tables.refused = false;
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
+    await backOnline(page, tables);
     await expect(banner(page)).toContainText('游侠 (');
     expect(await lastUrl(page)).toBe(stored);
   });
@@ -108,7 +111,6 @@ test('another class chosen while a stored build waits is a new build, kept after
   await expect(status(page)).toHaveText('无法加载该职业');
   await expect(banner(page)).toContainText('野蛮人 (0)');
 
-  tables.refused = false;
   await drawerAction(page, '游侠');
   await expect(banner(page)).toContainText('游侠 (0)');
   await expect(status(page)).toHaveText(replaced);
@@ -116,8 +118,7 @@ test('another class chosen while a stored build waits is a new build, kept after
   await expect(banner(page)).toContainText('游侠 (1)');
 
   // The Sorcerer's tables, here now, leave the new build on screen.
-  await page.context().setOffline(true);
-  await page.context().setOffline(false);
+  await backOnline(page, tables);
   await expect.poll(() => tables.requests).toBeGreaterThan(2);
   await expect(banner(page)).toContainText('游侠 (1)');
   await page.reload();

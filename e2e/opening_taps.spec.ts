@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
+import { pastOpening } from './list_page';
 
 // Chunks are held back here by routing; a service worker would fetch them past the routes.
 test.use({ serviceWorkers: 'block' });
@@ -59,7 +60,7 @@ for (const [name, open, unchanged] of openers) {
 test('taps on a list page answer at once after its opening moment, quick ones too', async ({ page }) => {
   await start(page);
   await page.locator('[data-action="list"]').tap();
-  await page.waitForTimeout(500);
+  await pastOpening(page);
   await doubleTap(page, listPage(page).getByRole('tabpanel').first().locator('[data-action="plus"]').first());
   await expect(listPage(page)).toHaveCount(1);
   await expect(banner(page)).toContainText('野蛮人 (2)');
