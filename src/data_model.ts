@@ -590,7 +590,7 @@ export class DataModel implements Planner {
     return this.load(text, false);
   }
 
-  /** Loads a link; one read from "lastUrl" (`stored`) is not written back when it stays as it was read. */
+  /** Loads a link; one read from "lastUrl" (`stored`) is not written back. */
   private load(text: string, stored: boolean): LoadOutcome | Promise<LoadOutcome> {
     if (text === '') return 'refused';
     debugLog(`load ${text}`);
@@ -636,8 +636,8 @@ export class DataModel implements Planner {
       this.loading = false;
     }
     this.waiting = null;
-    // A storage that takes no writes would otherwise announce a loss at every start.
-    if (!stored || this.link !== text) this.saveUrl();
+    // A link read from the store is there already: a storage that takes no writes would announce a loss at every start.
+    if (!stored) this.saveUrl();
     this.gotoView(0);
     return 'loaded';
   }
