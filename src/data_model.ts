@@ -773,8 +773,12 @@ export class DataModel implements Planner {
    * said and the favourite stays listed. Resolves whether it was stored.
    */
   async removeFavorite(favorite: Item): Promise<boolean> {
-    const without = (list: Favorite[]) => list.filter((f) => f !== favorite);
-    const removed = await this.changeFavorites((stored, kept) => (stored.includes(favorite as Favorite) || kept.includes(favorite as Favorite) ? [...without(stored), ...without(kept)] : null));
+    const removed = await this.changeFavorites((stored, kept) => {
+      const listed = [...stored, ...kept];
+      // Gone already: another copy deleted it, or this delete was tapped twice.
+      if (!listed.includes(favorite as Favorite)) return null;
+      return listed.filter((f) => f !== favorite);
+    });
     if (!removed) this.tell('favorite_not_removed');
     return removed;
   }

@@ -87,7 +87,7 @@ export function ListPages() {
   useEffect(() => {
     const model = data();
     model.listOpener = (kind, build) => {
-      // The groups are built here; the page's own rebuilds keep them.
+      // The groups are built here, and again only when the rows they list change.
       const groups = build();
       const page = { key: pageKeys++, heading: model.listTitle, kind, groups, build, revision: model.rowsRevision(kind) };
       stack.open({ ...page, opener: focusReturn(), guard: openingTapGuard(performance.now()) });
