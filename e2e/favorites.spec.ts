@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
 import { pastOpening } from './list_page';
 
@@ -23,6 +23,29 @@ async function nameFavorite(page: Page, name: string) {
   await dialog.getByPlaceholder('输入名字').fill(name);
   return { dialog, save: dialog.getByRole('button', { name: '保存配置' }) };
 }
+
+async function saveFavorite(page: Page, name: string) {
+  const { dialog, save } = await nameFavorite(page, name);
+  await save.tap();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The names of the player's own favourites among the rows. */
+const ownNames = (rows: Locator) => rows.filter({ has: rows.page().locator('[data-action="delete"]') }).locator('.list-row-name');
+
+/** The titles of the stored favourites, in stored order. */
+const storedTitles = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('CapacitorStorage.favoriteList') ?? '[]') as string[]).map((link) => new URL(link).searchParams.get('title')));
+
+/** Makes the storage refuse every write from now on, as a full one does. */
+const refuseWrites = () => {
+  Storage.prototype.setItem = () => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
+};
+
+const favoriteLink = (title: string) =>
+  `https://vantor4-planner.example/vantor4?skill_data=A&paragons_data=AAggAAAAAAAAAI&glyph_data&glyph_level_data&equip_data&title=${encodeURIComponent(title)}&char=bar&version=0.9`;
 
 /** Loads the first built-in Barbarian build and returns the app bar title it gives. */
 async function loadBuiltIn(page: Page): Promise<string> {
@@ -138,6 +161,64 @@ test('a favourite the full storage refuses is said to be unsaved and is not list
   const again = await openFavorites(page);
   await expect(again.first()).toBeVisible();
   await expect(again.filter({ hasText: '存不下' })).toHaveCount(0);
+});
+
+test('favourites saved in two open copies are all kept, and a delete in one takes out that one only', async ({ page, context }) => {
+  const [a, b] = [page, await context.newPage()];
+  for (const p of [a, b]) {
+    await p.goto('/');
+    await expect(banner(p)).toContainText('野蛮人 (0)');
+  }
+  await saveFavorite(a, 'FavA');
+  // B read the favourites before A saved, and was not reloaded.
+  await b.bringToFront();
+  await saveFavorite(b, 'FavB');
+  await expect.poll(() => storedTitles(a)).toEqual(['FavB', 'FavA']);
+
+  // A lists B's favourite, and follows B's next save while its page is open.
+  await a.bringToFront();
+  const rowsA = await openFavorites(a);
+  await expect(ownNames(rowsA)).toHaveText(['FavB', 'FavA']);
+  await b.bringToFront();
+  await saveFavorite(b, 'FavB2');
+  await expect(ownNames(rowsA)).toHaveText(['FavB2', 'FavB', 'FavA']);
+
+  // A delete in A takes out that one favourite: from the store and from B's open page.
+  const rowsB = await openFavorites(b);
+  await expect(ownNames(rowsB)).toHaveText(['FavB2', 'FavB', 'FavA']);
+  await a.bringToFront();
+  await rowsA.filter({ hasText: 'FavA' }).locator('[data-action="delete"]').tap();
+  await expect(ownNames(rowsA)).toHaveText(['FavB2', 'FavB']);
+  await expect(ownNames(rowsB)).toHaveText(['FavB2', 'FavB']);
+  await expect.poll(() => storedTitles(b)).toEqual(['FavB2', 'FavB']);
+
+  // A save in B, which listed the deleted favourite, does not bring it back.
+  await b.bringToFront();
+  await b.locator('.list-page [data-action="back"]').tap();
+  await expect(listPage(b)).toHaveCount(0);
+  await saveFavorite(b, 'FavB3');
+  await expect.poll(() => storedTitles(b)).toEqual(['FavB3', 'FavB2', 'FavB']);
+  await expect(ownNames(rowsA)).toHaveText(['FavB3', 'FavB2', 'FavB']);
+  await a.bringToFront();
+  await a.reload();
+  await expect(ownNames(await openFavorites(a))).toHaveText(['FavB3', 'FavB2', 'FavB']);
+});
+
+test('a favourite delete the storage refuses is said, and the favourite stays listed and stored', async ({ page }) => {
+  await page.addInitScript((links) => {
+    if (!localStorage.getItem('CapacitorStorage.favoriteList')) localStorage.setItem('CapacitorStorage.favoriteList', JSON.stringify(links));
+  }, ['一', '二'].map(favoriteLink));
+  await page.goto('/');
+  await expect(banner(page)).toContainText('野蛮人 (0)');
+  // The storage filled up meanwhile.
+  await page.evaluate(refuseWrites);
+  const rows = await openFavorites(page);
+  await expect(ownNames(rows)).toHaveText(['一', '二']);
+  await rows.filter({ hasText: '一' }).locator('[data-action="delete"]').tap();
+  await expect(page.getByRole('alert')).toHaveText('收藏未能删除');
+  await expect(ownNames(rows)).toHaveText(['一', '二']);
+  await page.reload();
+  await expect(ownNames(await openFavorites(page))).toHaveText(['一', '二']);
 });
 
 test('on a phone the tabs past the edge can be scrolled to, and a long name takes two lines', async ({ page }) => {

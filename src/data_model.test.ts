@@ -464,3 +464,119 @@ describe('favourites and start-up', () => {
     expect(JSON.parse(defined(store.data.get('favoriteList'), 'the stored favourite list'))).toEqual([second.link]);
   });
 });
+
+describe('favourites shared with other open copies', () => {
+  const link = (title: string) => `${base}skill_data=A&title=${title}&char=bar&version=0.9`;
+  const storedTitles = () => JSON.parse(store.data.get('favoriteList') ?? '[]').map((l: string) => new URL(l).searchParams.get('title'));
+  const titles = (m: DataModel) => m.favorites.map((f) => f.title);
+  const save = (m: DataModel, title: string) => {
+    m.title = title;
+    m.setChanged();
+    return m.saveFavoriteList();
+  };
+  const opened = async () => {
+    const m = restart();
+    await m.loadFavoriteList();
+    return m;
+  };
+  const refuseWrites = () => {
+    store.set = async () => {
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    };
+  };
+
+  it('saves and deletes on the list as stored at that moment, not as read at start', async () => {
+    // Two copies that never hear of each other's changes.
+    const [a, b] = [await opened(), await opened()];
+    await save(a, 'A');
+    await save(b, 'B');
+    expect(storedTitles()).toEqual(['B', 'A']);
+    // A lists only its own favourite.
+    await a.removeFavorite(a.favorites[0]);
+    expect(storedTitles()).toEqual(['B']);
+    // B still lists A, and its next save does not bring it back.
+    await save(b, 'B2');
+    expect([storedTitles(), titles(b)]).toEqual([
+      ['B2', 'B'],
+      ['B2', 'B'],
+    ]);
+  });
+
+  it('two quick changes in one copy both land', async () => {
+    const a = await opened();
+    await save(a, 'old');
+    const [old] = a.favorites;
+    const saved = save(a, 'new');
+    const removed = a.removeFavorite(old);
+    expect(await Promise.all([saved, removed])).toEqual([true, true]);
+    expect([storedTitles(), titles(a)]).toEqual([['new'], ['new']]);
+  });
+
+  it('follows a change another copy made, keeping the rows of the favourites that stay', async () => {
+    const a = await opened();
+    await save(a, 'A');
+    const [mine] = a.favorites;
+    let heard = 0;
+    a.listener = () => heard++;
+    const revision = a.favoritesRevision;
+    store.setElsewhere('favoriteList', JSON.stringify([link('B'), mine.link]));
+    await settle();
+    expect(titles(a)).toEqual(['B', 'A']);
+    expect(a.favorites[1]).toBe(mine);
+    expect([a.favoritesRevision, heard]).toEqual([revision + 1, 1]);
+    expect(a.rowsRevision(6)).toBe(a.favoritesRevision);
+  });
+
+  it.each([
+    ['the one beyond the twentieth: the store keeps its twenty', 20, ['new', ...Array.from({ length: 19 }, (_, k) => `s${k}`)]],
+    ['a stored one: the one beyond the twentieth moves up into the store', 5, ['new', 's0', 's1', 's2', 's3', 's5', ...Array.from({ length: 14 }, (_, k) => `s${k + 6}`)]],
+  ])('a delete of %s', async (_case, at, stored) => {
+    store.data.set('favoriteList', JSON.stringify(Array.from({ length: 20 }, (_, k) => link(`s${k}`))));
+    const a = await opened();
+    await save(a, 'new');
+    expect([storedTitles().length, a.favorites.length, a.favorites[20].title]).toEqual([20, 21, 's19']);
+    const gone = a.favorites[at];
+    await a.removeFavorite(gone);
+    expect(storedTitles()).toEqual(stored);
+    expect(a.favorites).toHaveLength(20);
+    expect(a.favorites).not.toContain(gone);
+  });
+
+  it('says a delete the storage refuses and lists what is stored', async () => {
+    const a = await opened();
+    await save(a, 'A');
+    const told: string[] = [];
+    a.tell = (message) => told.push(message);
+    // Meanwhile another copy saved, unheard, and then the storage filled up.
+    store.data.set('favoriteList', JSON.stringify([link('B'), a.favorites[0].link]));
+    refuseWrites();
+    expect(await a.removeFavorite(a.favorites[0])).toBe(false);
+    expect([told, titles(a), storedTitles()]).toEqual([['favorite_not_removed'], ['B', 'A'], ['B', 'A']]);
+  });
+
+  it.each([
+    ['a stored build: it is not written back', link('stored'), []],
+    ['no stored build: the start state is written out', undefined, ['lastUrl']],
+  ])('at a start on a storage that takes no writes, with %s, no loss is said; a refused edit is said once', async (_case, stored, written) => {
+    await settle();
+    if (stored) store.data.set('lastUrl', stored);
+    else store.data.delete('lastUrl');
+    const attempts: string[] = [];
+    store.set = async (key) => {
+      attempts.push(key);
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    };
+    const a = restart();
+    const told: string[] = [];
+    a.tell = (message) => told.push(message);
+    await a.loadFavoriteList();
+    await settle();
+    expect([a.link, attempts, told]).toEqual([stored ?? base + emptyBar, written, []]);
+    for (const title of ['x', 'y']) {
+      a.title = title;
+      a.setChanged();
+      await settle();
+    }
+    expect(told).toEqual(['build_not_saved']);
+  });
+});

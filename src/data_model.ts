@@ -101,7 +101,10 @@ export class DataModel implements Planner {
   lastTapPosition = { x: 0, y: 0 };
   listTitle = '';
   title = '';
+  /** The favourites, newest first: the ones stored, then the ones this copy keeps beyond the twentieth. */
   favorites: Favorite[] = [];
+  /** Counts the changes of `favorites`, so that a page listing them can follow them. */
+  favoritesRevision = 0;
   readonly version = '0.9';
   listOpener: ListOpener = () => {};
   /** Says a brief message to the player; the shell installs it before the stored build is read. */
@@ -112,6 +115,8 @@ export class DataModel implements Planner {
   /** The class changes and link loads still waiting for a class's tables, chained in the order they were asked for. */
   private classQueue: Promise<unknown> | null = null;
   private waiting: WaitingBuild | null = null;
+  /** How many of the first favourites are the stored ones. */
+  private storedFavoriteCount = 0;
   // The start class's tables are built when first read: a start-up that
   // loads a stored build of another class never needs them.
   private tables: DataSet | null = null;
@@ -210,7 +215,7 @@ export class DataModel implements Planner {
     // Choosing the class of a stored build that waits for its tables is the next attempt to load that build.
     const waiting = this.waiting;
     if (waiting && waiting.charCode === code) {
-      const loaded = this.loadUrl(waiting.text);
+      const loaded = this.load(waiting.text, true);
       return loaded instanceof Promise ? loaded.then(() => {}) : undefined;
     }
     return this.whenClassReady(code, () => this.applyClass(code), undefined);
@@ -293,6 +298,15 @@ export class DataModel implements Planner {
       default:
         return [];
     }
+  }
+
+  /**
+   * The revision of a list's rows, for the lists whose rows may change while
+   * their page is open: the favourites, which another open copy of the
+   * planner may change. Null for the lists whose rows stay as built.
+   */
+  rowsRevision(kind: number): number | null {
+    return kind === 6 ? this.favoritesRevision : null;
   }
 
   private powerGroups(t: (key: TextKey) => string): Item[] {
@@ -407,6 +421,15 @@ export class DataModel implements Planner {
   }
 
   setChanged(): void {
+    this.rewriteLink(true);
+  }
+
+  /**
+   * Rebuilds the link; a changed one becomes current and is stored. The
+   * storage refusing an edit is said; refusing the start state written out
+   * at start-up loses nothing, since a reopen starts from it again.
+   */
+  private rewriteLink(edited: boolean): void {
     if (this.loading) {
       this.calculate();
       this.listener();
@@ -421,16 +444,21 @@ export class DataModel implements Planner {
         this.waiting = null;
         this.tell('waiting_build_replaced');
       }
-      this.saveUrl();
+      this.storeLink(edited);
       this.calculate();
     }
     this.listener();
   }
 
   saveUrl(): void {
+    this.storeLink(true);
+  }
+
+  private storeLink(sayRefusal: boolean): void {
     void openPreferences()
       .then((store) => store.setString(lastUrlKey, this.link))
       .then((stored) => {
+        if (!sayRefusal) return;
         // Said once while the storage refuses: every edit would say it again.
         if (!stored && !this.unsavedSaid) this.tell('build_not_saved');
         this.unsavedSaid = !stored;
@@ -559,6 +587,11 @@ export class DataModel implements Planner {
    * promise.
    */
   loadUrl(text: string): LoadOutcome | Promise<LoadOutcome> {
+    return this.load(text, false);
+  }
+
+  /** Loads a link; one read from "lastUrl" (`stored`) is not written back. */
+  private load(text: string, stored: boolean): LoadOutcome | Promise<LoadOutcome> {
     if (text === '') return 'refused';
     debugLog(`load ${text}`);
     let params: Map<string, string>;
@@ -577,10 +610,10 @@ export class DataModel implements Planner {
       debugLog(`error caught: "${code}" is no class`);
       return 'refused';
     }
-    return this.whenClassReady(code, () => this.applyLink(text, params), 'unavailable');
+    return this.whenClassReady(code, () => this.applyLink(text, params, stored), 'unavailable');
   }
 
-  private applyLink(text: string, params: Map<string, string>): LoadOutcome {
+  private applyLink(text: string, params: Map<string, string>, stored: boolean): LoadOutcome {
     let build: ReadBuild;
     try {
       build = this.readBuild(params);
@@ -603,7 +636,8 @@ export class DataModel implements Planner {
       this.loading = false;
     }
     this.waiting = null;
-    this.saveUrl();
+    // A link read from the store is there already: a storage that takes no writes would announce a loss at every start.
+    if (!stored) this.saveUrl();
     this.gotoView(0);
     return 'loaded';
   }
@@ -627,22 +661,18 @@ export class DataModel implements Planner {
   /** Start-up: the stored favourites, then the last link; without one, the start state is written out. */
   async loadFavoriteList(): Promise<void> {
     const store = await openPreferences();
-    for (const stored of (await store.getStringList(favoriteListKey)) ?? []) {
-      try {
-        this.favorites.push(this.fromUrl(stored));
-      } catch (e) {
-        debugLog(`skipped unreadable favourite ${stored}: ${e}`);
-      }
-    }
+    // Another open copy of the planner may change the favourites at any time: the list follows the store.
+    store.watch(favoriteListKey, () => void this.changeFavorites(() => null));
+    await this.changeFavorites(() => null);
     const stored = (await store.getString(lastUrlKey)) ?? '';
-    if ((await this.loadUrl(stored)) === 'unavailable') {
+    if ((await this.load(stored, true)) === 'unavailable') {
       this.waiting = { text: stored, charCode: classKey(decodeQuery(new URL(stored).search.slice(1))) };
     }
     if (this.link === '') {
       this.calculate();
       // The start state that stands in for a waiting build is not written out.
       if (this.waiting) this.listener();
-      else this.setChanged();
+      else this.rewriteLink(false);
     }
   }
 
@@ -656,42 +686,101 @@ export class DataModel implements Planner {
     // What the player asked for meanwhile goes first: a class change or a load ends the wait, and its build stays.
     while (this.classQueue) await this.classQueue;
     const waiting = this.waiting;
-    if (waiting && loadedDataSet(waiting.charCode)) await this.loadUrl(waiting.text);
+    if (waiting && loadedDataSet(waiting.charCode)) await this.load(waiting.text, true);
   }
 
-  /** Stores the first twenty favourites; resolves whether the store took them. */
-  private storeFavorites(): Promise<boolean> {
-    const links = this.favorites.slice(0, storedFavorites).map((f) => f.link);
-    return openPreferences().then((store) => store.setStringList(favoriteListKey, links));
-  }
-
-  private dropFavorite(favorite: Item): void {
-    const at = this.favorites.indexOf(favorite as Favorite);
-    if (at >= 0) this.favorites.splice(at, 1);
+  /** The stored links as favourites: the ones listed already keep their rows, an unreadable link is left out. */
+  private readFavorites(links: readonly string[]): Favorite[] {
+    const listed = new Map<string, Favorite[]>();
+    for (const favorite of this.favorites.slice(0, this.storedFavoriteCount)) {
+      const same = listed.get(favorite.link);
+      if (same) same.push(favorite);
+      else listed.set(favorite.link, [favorite]);
+    }
+    const read: Favorite[] = [];
+    for (const link of links) {
+      const favorite = listed.get(link)?.shift();
+      if (favorite) read.push(favorite);
+      else {
+        try {
+          read.push(this.fromUrl(link));
+        } catch (e) {
+          debugLog(`skipped unreadable favourite ${link}: ${e}`);
+        }
+      }
+    }
+    return read;
   }
 
   /**
-   * Puts the current link at the front of the favourites at once and stores
-   * them; resolves whether it was saved. A favourite the storage refuses
-   * (full, say) is taken out again, so the list shows what is stored.
+   * Changes the favourites as they are stored at that moment (another open
+   * copy may have changed them since this one last looked) and lists the
+   * outcome. `change` gets the stored favourites and the ones this copy
+   * keeps beyond the twentieth, and gives the whole new list, or null to
+   * keep it. The store holds the first twenty; the rest stay listed in this
+   * copy until it closes and move up when a delete frees a place. A change
+   * the storage refuses lists what is stored. Resolves whether the change
+   * was stored.
    */
-  async saveFavoriteList(): Promise<boolean> {
+  private changeFavorites(change: (stored: Favorite[], kept: Favorite[]) => Favorite[] | null): Promise<boolean> {
+    let shown: Favorite[] | null = null;
+    let storedCount = 0;
+    let asked: Favorite[] | null = null;
+    return openPreferences()
+      .then((store) =>
+        store.updateStringList(favoriteListKey, (links) => {
+          const stored = this.readFavorites(links);
+          const kept = this.favorites.slice(this.storedFavoriteCount);
+          shown = [...stored, ...kept];
+          storedCount = stored.length;
+          const next = change(stored, kept);
+          if (next === null) return null;
+          asked = next;
+          const first = next.slice(0, storedFavorites).map((f) => f.link);
+          return first.length === links.length && first.every((link, i) => link === links[i]) ? null : first;
+        }),
+      )
+      .then((stored) => {
+        if (stored && asked) [shown, storedCount] = [asked, Math.min(asked.length, storedFavorites)];
+        if (shown) this.showFavorites(shown, storedCount);
+        return stored;
+      });
+  }
+
+  private showFavorites(list: Favorite[], storedCount: number): void {
+    this.storedFavoriteCount = storedCount;
+    if (list.length === this.favorites.length && list.every((f, i) => f === this.favorites[i])) return;
+    this.favorites = list;
+    this.favoritesRevision++;
+    this.listener();
+  }
+
+  /** Lists the current link first among the favourites once it is stored; resolves whether it was. */
+  saveFavoriteList(): Promise<boolean> {
     let favorite: Favorite;
     try {
       favorite = this.fromUrl(this.link);
     } catch (e) {
       debugLog(`error caught: ${e}`);
-      return false;
+      return Promise.resolve(false);
     }
-    this.favorites.unshift(favorite);
-    if (await this.storeFavorites()) return true;
-    this.dropFavorite(favorite);
-    return false;
+    return this.changeFavorites((stored, kept) => [favorite, ...stored, ...kept]);
   }
 
-  async removeFavorite(favorite: Item): Promise<void> {
-    this.dropFavorite(favorite);
-    await this.storeFavorites();
+  /**
+   * Takes that one favourite out of the list as stored now (of the same
+   * build saved twice, the other stays); a delete the storage refuses is
+   * said and the favourite stays listed. Resolves whether it was stored.
+   */
+  async removeFavorite(favorite: Item): Promise<boolean> {
+    const removed = await this.changeFavorites((stored, kept) => {
+      const listed = [...stored, ...kept];
+      // Gone already: another copy deleted it, or this delete was tapped twice.
+      if (!listed.includes(favorite as Favorite)) return null;
+      return listed.filter((f) => f !== favorite);
+    });
+    if (!removed) this.tell('favorite_not_removed');
+    return removed;
   }
 }
 

@@ -46,4 +46,46 @@ describe('preferences store', () => {
     await expect(store.setString('lastUrl', 'x')).resolves.toBe(false);
     expect(lines).toEqual(['preferences write of lastUrl failed: Error: QuotaExceededError']);
   });
+  it('changes a list as it is stored when its turn comes, after the writes made before it', async () => {
+    const backend = memoryBackend();
+    const slowSet = backend.set;
+    const writes: string[] = [];
+    backend.set = async (key, value) => {
+      writes.push(value);
+      await new Promise((r) => setTimeout(r, 5));
+      await slowSet(key, value);
+    };
+    setPreferencesBackend(backend);
+    const store = await openPreferences();
+    void store.setStringList('favoriteList', ['a']);
+    // Two quick changes in a row: each sees the list the one before it stored.
+    void store.updateStringList('favoriteList', (stored) => ['b', ...stored]);
+    await expect(store.updateStringList('favoriteList', (stored) => ['c', ...stored])).resolves.toBe(true);
+    expect(await store.getStringList('favoriteList')).toEqual(['c', 'b', 'a']);
+    // A change that keeps the list writes nothing.
+    await expect(store.updateStringList('favoriteList', () => null)).resolves.toBe(true);
+    expect(writes).toHaveLength(3);
+  });
+
+  it('says a refused or failing change, and the writes after it still run', async () => {
+    const backend = memoryBackend({ favoriteList: '["a"]' });
+    const set = backend.set;
+    let refuse = true;
+    backend.set = async (key, value) => {
+      if (refuse) {
+        refuse = false;
+        throw new Error('QuotaExceededError');
+      }
+      await set(key, value);
+    };
+    setPreferencesBackend(backend);
+    const store = await openPreferences();
+    const refused = store.updateStringList('favoriteList', (stored) => ['b', ...stored]);
+    const failing = store.updateStringList('favoriteList', () => {
+      throw new Error('a broken change');
+    });
+    const after = store.updateStringList('favoriteList', (stored) => ['c', ...stored]);
+    expect(await Promise.all([refused, failing, after])).toEqual([false, false, true]);
+    expect(await store.getStringList('favoriteList')).toEqual(['c', 'a']);
+  });
 });

@@ -4,26 +4,59 @@
 // backend. Writes of one key land in the order they were made, and a
 // storage failure (quota, private mode) is logged, never thrown at an edit:
 // a write tells whether it was stored, for those who must tell the player.
+// In a browser the storage is shared by every open copy of the planner: a
+// list that several copies change is changed as it is stored at that moment,
+// and a copy hears when another one changed a key.
 import { Preferences } from '@capacitor/preferences';
 import { debugLog } from './debug_log';
 
 export interface PreferencesBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /** Calls `changed` whenever another open copy of the planner may have changed the key. */
+  watch?(key: string, changed: () => void): void;
 }
+
+// The web storage key of a preference: the plugin's default group prefixes it.
+const webKey = (key: string) => `CapacitorStorage.${key}`;
 
 export const capacitorBackend: PreferencesBackend = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
+  // Only a browser shares the storage between copies; an event for no key is a cleared storage.
+  watch(key, changed) {
+    if (typeof window === 'undefined') return;
+    window.addEventListener('storage', (e) => {
+      if (e.key === webKey(key) || e.key === null) changed();
+    });
+    // A page brought back from the back-forward cache heard nothing while it was away.
+    window.addEventListener('pageshow', (e) => {
+      if (e.persisted) changed();
+    });
+  },
 };
 
-export function memoryBackend(initial: Record<string, string> = {}): PreferencesBackend & { data: Map<string, string> } {
+export interface MemoryBackend extends PreferencesBackend {
+  data: Map<string, string>;
+  /** Stores a value as another open copy would, and tells the watchers of its key. */
+  setElsewhere(key: string, value: string): void;
+}
+
+export function memoryBackend(initial: Record<string, string> = {}): MemoryBackend {
   const data = new Map(Object.entries(initial));
+  const watchers: Array<[string, () => void]> = [];
   return {
     data,
     get: async (key) => data.get(key) ?? null,
     set: async (key, value) => {
       data.set(key, value);
+    },
+    watch(key, changed) {
+      watchers.push([key, changed]);
+    },
+    setElsewhere(key, value) {
+      data.set(key, value);
+      for (const [watched, changed] of watchers) if (watched === key) changed();
     },
   };
 }
@@ -35,24 +68,49 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<boolean>;
   /** Resolves whether the list was stored. */
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
+  /**
+   * Changes a string list as it is stored when its turn comes, after the
+   * writes of the key made before and before those made after. `change`
+   * gets the stored list (empty when absent or unreadable) and gives the
+   * list to store, or null to leave it as it is. Resolves whether the store
+   * holds what `change` asked for; false when the read or the write failed.
+   */
+  updateStringList(key: string, change: (stored: string[]) => readonly string[] | null): Promise<boolean>;
+  /** Calls `changed` whenever another open copy of the planner may have changed the key. */
+  watch(key: string, changed: () => void): void;
+}
+
+function parseList(key: string, text: string | null): string[] | null {
+  if (text === null) return null;
+  try {
+    const list: unknown = JSON.parse(text);
+    if (Array.isArray(list)) return list.filter((v): v is string => typeof v === 'string');
+  } catch {
+    // fall through: an unreadable list reads as absent
+  }
+  debugLog(`preferences entry ${key} is not a string list`);
+  return null;
 }
 
 function createStore(backend: PreferencesBackend): PreferencesStore {
   const pending = new Map<string, Promise<boolean>>();
-  const write = (key: string, value: string): Promise<boolean> => {
-    const previous = pending.get(key) ?? Promise.resolve(true);
-    const next = previous
-      .then(() => backend.set(key, value))
-      .then(
-        () => true,
-        (e: unknown) => {
-          debugLog(`preferences write of ${key} failed: ${e}`);
-          return false;
-        },
-      );
+  /** Runs a write of the key once the ones made before it have ended; a failing one never stops those after it. */
+  const enqueue = (key: string, write: () => Promise<boolean>): Promise<boolean> => {
+    const next = (pending.get(key) ?? Promise.resolve(true)).then(write).catch((e: unknown) => {
+      debugLog(`preferences write of ${key} failed: ${e}`);
+      return false;
+    });
     pending.set(key, next);
     return next;
   };
+  const set = (key: string, value: string): Promise<boolean> =>
+    backend.set(key, value).then(
+      () => true,
+      (e: unknown) => {
+        debugLog(`preferences write of ${key} failed: ${e}`);
+        return false;
+      },
+    );
   const read = async (key: string): Promise<string | null> => {
     await pending.get(key);
     try {
@@ -64,20 +122,17 @@ function createStore(backend: PreferencesBackend): PreferencesStore {
   };
   return {
     getString: read,
-    async getStringList(key) {
-      const text = await read(key);
-      if (text === null) return null;
-      try {
-        const list: unknown = JSON.parse(text);
-        if (Array.isArray(list)) return list.filter((v): v is string => typeof v === 'string');
-      } catch {
-        // fall through: an unreadable list reads as absent
-      }
-      debugLog(`preferences entry ${key} is not a string list`);
-      return null;
+    getStringList: async (key) => parseList(key, await read(key)),
+    setString: (key, value) => enqueue(key, () => set(key, value)),
+    setStringList: (key, value) => enqueue(key, () => set(key, JSON.stringify(value))),
+    updateStringList: (key, change) =>
+      enqueue(key, async () => {
+        const next = change(parseList(key, await backend.get(key)) ?? []);
+        return next === null || set(key, JSON.stringify(next));
+      }),
+    watch(key, changed) {
+      backend.watch?.(key, changed);
     },
-    setString: write,
-    setStringList: (key, value) => write(key, JSON.stringify(value)),
   };
 }
 

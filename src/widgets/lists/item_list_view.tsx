@@ -35,11 +35,15 @@ import { RichTextView } from '../shared/rich_text_view';
 
 import './item_list_view.css';
 
-/** An open page: its heading and the groups computed when it was opened. */
+/** An open page: its heading and its groups, computed when it was opened and again when its rows change (see `DataModel.rowsRevision`). */
 interface OpenPage {
   readonly key: number;
   readonly heading: string;
-  readonly groups: readonly Item[];
+  readonly kind: number;
+  groups: readonly Item[];
+  readonly build: () => Item[];
+  /** The revision of the rows the groups show. */
+  revision: number | null;
   readonly opener: FocusReturn;
   /** Swallows the taps that opened the page, repeated on it. */
   readonly guard: ReturnType<typeof openingTapGuard>;
@@ -82,10 +86,11 @@ export function ListPages() {
 
   useEffect(() => {
     const model = data();
-    model.listOpener = (_kind, groups) => {
-      // The groups are built once, here; the page's own rebuilds keep them.
-      const built = groups();
-      stack.open({ key: pageKeys++, heading: model.listTitle, groups: built, opener: focusReturn(), guard: openingTapGuard(performance.now()) });
+    model.listOpener = (kind, build) => {
+      // The groups are built here, and again only when the rows they list change.
+      const groups = build();
+      const page = { key: pageKeys++, heading: model.listTitle, kind, groups, build, revision: model.rowsRevision(kind) };
+      stack.open({ ...page, opener: focusReturn(), guard: openingTapGuard(performance.now()) });
     };
     const onKey = (e: KeyboardEvent) => {
       const top = stack.pages.at(-1);
@@ -128,6 +133,14 @@ export function ListPages() {
     };
   }, [leaving]);
 
+  // Rows that changed while their page was open (the favourites, which another open copy may change) are listed afresh.
+  const model = data();
+  for (const page of stack.pages) {
+    const revision = model.rowsRevision(page.kind);
+    if (revision === page.revision) continue;
+    page.groups = page.build();
+    page.revision = revision;
+  }
   const content = new Map<OpenPage, ReactElement>();
   const top = stack.pages.at(-1);
   const hosts = [...stack.pages, ...leaving].map((page) => {
@@ -171,7 +184,7 @@ function dividerClass(group: Item): string {
 }
 
 /** A row; one rendered while out of sight (`later`) skips its layout and paint until it is seen. */
-function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: boolean) {
+function buildItem(ctx: Ctx, item: Item, act: RowActions, later: boolean) {
   const color = argb(item.getTileTitleColor());
   const text = item.getTileTitle(ctx);
   let title: ReactNode;
@@ -196,7 +209,7 @@ function buildItem(ctx: Ctx, item: Item, group: Item, act: RowActions, later: bo
           size="small"
           onClick={(e) => {
             e.stopPropagation();
-            act.remove(item, group);
+            act.remove(item);
           }}
         >
           <DeleteIcon />
@@ -233,7 +246,7 @@ const RowBlock = memo(function RowBlock({ ctx, group, from, to, act, later }: { 
   return group.children.slice(from, to).map((item, j) => (
     <Fragment key={rowKey(item)}>
       {from + j > 0 && <div className={divider} />}
-      {buildItem(ctx, item, group, act, later)}
+      {buildItem(ctx, item, act, later)}
     </Fragment>
   ));
 });

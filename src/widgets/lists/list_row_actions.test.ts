@@ -46,14 +46,12 @@ describe('row gestures', () => {
     expect(log).toEqual(events);
   });
 
-  it('a delete removes the item, takes its row out of its own tab only, and notifies', () => {
+  it('a delete asks the item to remove itself and leaves its row to the list the page follows', () => {
     const [a, b] = [favorite('a'), favorite('b')];
     const tab = new ListGroup('bar', [a, b]);
-    const other = new ListGroup('all', [a]);
-    actions().remove(a, tab);
+    actions().remove(a);
     expect(planner.removed).toEqual([a]);
-    expect(tab.children).toEqual([b]);
-    expect(other.children).toEqual([a]);
-    expect(log).toEqual(['changed', 'rebuild']);
+    expect(tab.children).toEqual([a, b]);
+    expect(log).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import type { Item } from '../../models/item';
 
 export interface RowActions {
   tap(item: Item): void;
-  remove(item: Item, group: Item): void;
+  remove(item: Item): void;
   plus(item: Item): void;
   minus(item: Item): void;
 }
@@ -26,13 +26,9 @@ export function rowActions(page: RowPage): RowActions {
         page.close();
       } else page.rebuild();
     },
-    // Only a delete takes a row out of its tab; every other change keeps the rows where they are.
-    remove(item, group) {
+    // The row leaves once the delete is stored: the page follows the list it shows (see ListPages).
+    remove(item) {
       item.remove();
-      const at = group.children.indexOf(item);
-      if (at >= 0) group.children.splice(at, 1);
-      page.setChanged();
-      page.rebuild();
     },
     plus(item) {
       if (item.point === item.maxPoint) return;
