@@ -25,6 +25,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { backStack, useBackClosable } from '../shared/back_stack';
 import { activeIconColor } from '../../looks/button_styles';
 import { argb } from '../shared/css_color';
+import { bottomBarHeight } from './bottom_bar_height';
 import { useEdgeSwipe } from './edge_swipe';
 import { buildEquipView } from '../equipment/equip_view';
 import { LazyDrawer, LazyFavoriteDialog, LazyListPages, LazyStatusHost } from './lazy_chrome';
@@ -95,15 +96,32 @@ const innerPageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 
 // The chrome around the views renders again only when what it shows changes;
 // MUI's components are the costly part. The title changes with most taps, so
 // it is a small text of its own and the bar around it stays as it is.
+// When the title does not fit (larger text, a narrow page, an odd class code
+// from a pasted link), the class name gives way and the count stays whole;
+// a count wider than the whole title wraps at its spaces. The spaces are kept
+// as written at the start of the count.
+const nameStyle: CSSProperties = { flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const countStyle: CSSProperties = { flex: '0 0 auto', maxWidth: '100%', whiteSpace: 'pre-wrap', wordBreak: 'keep-all' };
+
 function AppBarTitle({ style }: { style: CSSProperties }) {
   const ctx = useAppLocalizations();
+  const title = useModel(() => data().getTitle(ctx));
+  // The title is the class name and what the view counts; a new name brings a new title.
+  const model = data();
+  const name = model.getCharDisplayName(ctx, model.charCode) ?? model.charCode;
+  const split = title.startsWith(name) ? name.length : 0;
   // A title from a pasted link is plain text here, never markup.
-  return <h6 style={style}>{useModel(() => data().getTitle(ctx))}</h6>;
+  return (
+    <h6 style={style}>
+      <span style={nameStyle}>{title.slice(0, split)}</span>
+      <span style={countStyle}>{title.slice(split)}</span>
+    </h6>
+  );
 }
 
 const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer(): void }) {
   const ctx = useAppLocalizations();
-  const titleStyle: CSSProperties = { ...(useTheme().typography.h6 as CSSProperties), flex: 1, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  const titleStyle: CSSProperties = { ...(useTheme().typography.h6 as CSSProperties), flex: 1, minWidth: 0, margin: 0, display: 'flex' };
   return (
     <AppBar position="static" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
       <Toolbar>
@@ -120,8 +138,14 @@ const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer(): void
 });
 
 // The keyboard focus shows as a ring inside the button: MUI's focus ripple is a circle wider than the bar is high.
+// The four items share the width however narrow the page (a zoomed phone is
+// 195 px wide), where the library keeps each at least 80 px wide; a label
+// never breaks between its characters. The bar grows with larger text.
 const navSx = {
   background: 'transparent',
+  height: bottomBarHeight,
+  '& .MuiBottomNavigationAction-root': { minWidth: 0 },
+  '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap' },
   '& .MuiBottomNavigationAction-root.Mui-selected': { color: argb(activeIconColor) },
   '& .MuiBottomNavigationAction-root.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
 };
