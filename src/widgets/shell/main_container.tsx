@@ -96,32 +96,33 @@ const innerPageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 
 // The chrome around the views renders again only when what it shows changes;
 // MUI's components are the costly part. The title changes with most taps, so
 // it is a small text of its own and the bar around it stays as it is.
-// When the title does not fit (larger text, a narrow page, an odd class code
-// from a pasted link), the class name gives way and the count stays whole;
-// a count wider than the whole title wraps at its spaces. The spaces are kept
-// as written at the start of the count.
-const nameStyle: CSSProperties = { flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const countStyle: CSSProperties = { flex: '0 0 auto', maxWidth: '100%', whiteSpace: 'pre-wrap', wordBreak: 'keep-all' };
-
 function AppBarTitle({ style }: { style: CSSProperties }) {
   const ctx = useAppLocalizations();
-  const title = useModel(() => data().getTitle(ctx));
-  // The title is the class name and what the view counts; a new name brings a new title.
-  const model = data();
-  const name = model.getCharDisplayName(ctx, model.charCode) ?? model.charCode;
-  const split = title.startsWith(name) ? name.length : 0;
   // A title from a pasted link is plain text here, never markup.
   return (
     <h6 style={style}>
-      <span style={nameStyle}>{title.slice(0, split)}</span>
-      <span style={countStyle}>{title.slice(split)}</span>
+      <span dir="ltr">{useModel(() => data().getTitle(ctx))}</span>
     </h6>
   );
 }
 
 const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer(): void }) {
   const ctx = useAppLocalizations();
-  const titleStyle: CSSProperties = { ...(useTheme().typography.h6 as CSSProperties), flex: 1, minWidth: 0, margin: 0, display: 'flex' };
+  // A title too long for the bar (larger text, a narrow page, an odd class
+  // code from a pasted link) gives way at its start: the count at its end
+  // is what the title is for. The box reads right to left, so that the text
+  // overflows leftwards, while the text itself reads left to right and, when
+  // it fits, stands at the left as any title does.
+  const titleStyle: CSSProperties = {
+    ...(useTheme().typography.h6 as CSSProperties),
+    flex: 1,
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    direction: 'rtl',
+    textAlign: 'left',
+  };
   return (
     <AppBar position="static" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
       <Toolbar>
