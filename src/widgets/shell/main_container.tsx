@@ -25,6 +25,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { backStack, useBackClosable } from '../shared/back_stack';
 import { activeIconColor } from '../../looks/button_styles';
 import { argb } from '../shared/css_color';
+import { bottomBarHeight } from './bottom_bar_height';
 import { useEdgeSwipe } from './edge_swipe';
 import { buildEquipView } from '../equipment/equip_view';
 import { LazyDrawer, LazyFavoriteDialog, LazyListPages, LazyStatusHost } from './lazy_chrome';
@@ -98,12 +99,30 @@ const innerPageStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 
 function AppBarTitle({ style }: { style: CSSProperties }) {
   const ctx = useAppLocalizations();
   // A title from a pasted link is plain text here, never markup.
-  return <h6 style={style}>{useModel(() => data().getTitle(ctx))}</h6>;
+  return (
+    <h6 style={style}>
+      <span dir="ltr">{useModel(() => data().getTitle(ctx))}</span>
+    </h6>
+  );
 }
 
 const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer(): void }) {
   const ctx = useAppLocalizations();
-  const titleStyle: CSSProperties = { ...(useTheme().typography.h6 as CSSProperties), flex: 1, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  // A title too long for the bar (larger text, a narrow page, an odd class
+  // code from a pasted link) gives way at its start: the count at its end
+  // is what the title is for. The box reads right to left, so that the text
+  // overflows leftwards, while the text itself reads left to right and, when
+  // it fits, stands at the left as any title does.
+  const titleStyle: CSSProperties = {
+    ...(useTheme().typography.h6 as CSSProperties),
+    flex: 1,
+    margin: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    direction: 'rtl',
+    textAlign: 'left',
+  };
   return (
     <AppBar position="static" style={{ paddingTop: 'env(safe-area-inset-top)' }}>
       <Toolbar>
@@ -120,8 +139,14 @@ const MainAppBar = memo(function MainAppBar({ openDrawer }: { openDrawer(): void
 });
 
 // The keyboard focus shows as a ring inside the button: MUI's focus ripple is a circle wider than the bar is high.
+// The four items share the width however narrow the page (a zoomed phone is
+// 195 px wide), where the library keeps each at least 80 px wide; a label
+// never breaks between its characters. The bar grows with larger text.
 const navSx = {
   background: 'transparent',
+  height: bottomBarHeight,
+  '& .MuiBottomNavigationAction-root': { minWidth: 0 },
+  '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap' },
   '& .MuiBottomNavigationAction-root.Mui-selected': { color: argb(activeIconColor) },
   '& .MuiBottomNavigationAction-root.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: -2 },
 };

@@ -3,13 +3,14 @@
 import { type CSSProperties, useEffect } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { statusTexts } from '../../l10n/status_texts';
+import { statusBottom } from './bottom_bar_height';
 import { hideStatus, statusShownFor, useStatus } from './status_store';
 
 const plainStatusStyle: CSSProperties = {
   position: 'absolute',
   left: 8,
   right: 8,
-  bottom: 'calc(72px + env(safe-area-inset-bottom))',
+  bottom: statusBottom,
   zIndex: 1400,
   padding: '14px 16px',
   borderRadius: 4,

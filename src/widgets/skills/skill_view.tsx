@@ -69,13 +69,17 @@ const SkillGroup = memo(function SkillGroup({ group, width, fontSize }: { group:
   return buildGroup(group, width, fontSize);
 });
 
+// A box 100 wide and 20 high at the block's bottom right, which grows
+// leftwards and upwards when larger text needs more, so the whole caption,
+// its number last, stays on the screen.
 const captionStyle: CSSProperties = {
   position: 'absolute',
   right: 10,
   bottom: 0,
-  width: 100,
-  height: 20,
-  lineHeight: '20px',
+  width: 'max-content',
+  minWidth: 100,
+  minHeight: 20,
+  lineHeight: 'max(20px, 1.25em)',
   textAlign: 'right',
   whiteSpace: 'nowrap',
   color: argb(captionColor),
