@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugSink } from './debug_log';
 import { shareText } from './share';
 
 const link = 'https://vantor4-planner.example/vantor4?char=bar';
@@ -10,7 +11,16 @@ function browser(share?: (data: ShareData) => Promise<void>, canShare?: (data: S
   return { writeText, share: navigator.share as ReturnType<typeof vi.fn> | undefined };
 }
 
+let logged: string[] = [];
+let previousSink: ReturnType<typeof setDebugSink>;
+
+beforeEach(() => {
+  logged = [];
+  previousSink = setDebugSink((line) => logged.push(line));
+});
+
 afterEach(() => {
+  setDebugSink(previousSink);
   vi.unstubAllGlobals();
 });
 
@@ -38,11 +48,13 @@ describe('shareText in a browser', () => {
     const failed = browser(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError')));
     await expect(shareText(link)).resolves.toBe('copied');
     expect(failed.writeText).toHaveBeenCalledWith(link);
+    expect(logged).toEqual(['share failed: NotAllowedError: not allowed']);
   });
 
   it('says it failed when the clipboard refuses too', async () => {
     const page = browser();
     page.writeText.mockRejectedValue(new DOMException('not allowed', 'NotAllowedError'));
     await expect(shareText(link)).resolves.toBe('failed');
+    expect(logged).toEqual(['share failed: NotAllowedError: not allowed']);
   });
 });
