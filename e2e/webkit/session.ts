@@ -5,7 +5,7 @@ import { inject } from 'vitest';
 import { type Browser, type ChainablePromiseElement, remote } from 'webdriverio';
 import { openingMoment } from '../../src/widgets/lists/opening_tap';
 
-export const phone = { width: 390, height: 844 };
+const phone = { width: 390, height: 844 };
 
 declare global {
   namespace WebdriverIO {

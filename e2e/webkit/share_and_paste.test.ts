@@ -8,7 +8,7 @@ import { drawerAction, openPlanner, startBrowser, stored, waitForStatus, waitFor
 let browser: Browser;
 
 beforeAll(async () => {
-  // A new browser: nothing of the planner is loaded or cached before this test.
+  // A new browser: the share below is the first of its session.
   browser = await startBrowser();
 });
 
