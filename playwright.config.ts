@@ -9,6 +9,8 @@ const chromiums = await testedChromiums();
 
 export default defineConfig({
   testDir: 'e2e',
+  // The WebKit tests run under Vitest with a WebDriver client of their own.
+  testIgnore: 'webkit/**',
   timeout: 30_000,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

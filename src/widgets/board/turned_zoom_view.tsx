@@ -5,6 +5,7 @@
 // not also press the tile it started on.
 import { createContext, memo, type PointerEvent, type ReactNode, type RefObject, type SyntheticEvent, useCallback, useContext, useLayoutEffect, useRef, type WheelEvent } from 'react';
 import { getTransformStyles, type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { pressTarget } from '../shared/press_target';
 import { TapGuard } from './tap_guard';
 import { contentOffset, turnedPosition } from './turned_view';
 import { wheelStep } from './wheel_step';
@@ -35,7 +36,7 @@ interface ViewerProps {
 const Viewer = memo(function Viewer({ zoom, size, customTransform }: ViewerProps) {
   return (
     <TransformWrapper ref={zoom} maxScale={maxZoom} disablePadding doubleClick={doubleClick} customTransform={customTransform}>
-      <TransformComponent wrapperStyle={{ width: size, height: size, touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }} contentStyle={{ width: size, height: size }}>
+      <TransformComponent wrapperStyle={{ width: size, height: size, touchAction: 'none', ...pressTarget }} contentStyle={{ width: size, height: size }}>
         <Content />
       </TransformComponent>
     </TransformWrapper>

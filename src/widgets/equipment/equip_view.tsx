@@ -10,6 +10,7 @@ import { argb } from '../shared/css_color';
 import { useLongPress } from '../shared/long_press';
 import { createRichText } from '../../looks/rich_text';
 import { onTapKeys } from '../shared/key_press';
+import { pressTarget } from '../shared/press_target';
 import { RichTextView } from '../shared/rich_text_view';
 import { splitSlotName } from './slot_name';
 
@@ -22,8 +23,7 @@ const rowStyle: CSSProperties = {
   minHeight: 56,
   boxSizing: 'border-box',
   cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTouchCallout: 'none',
+  ...pressTarget,
 };
 const nameStyle: CSSProperties = { minWidth: 40, whiteSpace: 'pre', textAlign: 'center', fontSize: 16, lineHeight: 1.25 };
 const titleStyle: CSSProperties = { color: argb(legColor), fontSize: 16 };

@@ -9,6 +9,7 @@ import type { Ctx, TextKey } from '../../l10n/app_localizations';
 import type { Item } from '../../models/item';
 import { buttonCss } from '../shared/button_css';
 import { useCardShadow } from '../shared/card_shadow';
+import { pressTarget } from '../shared/press_target';
 import { ParagonBoardPainter } from './paragon_board_painter';
 import { type GridCell, paragonGrid } from './paragon_geometry';
 
@@ -93,6 +94,7 @@ function BoardCell({ board, fontSize, shadow }: { board: Item; fontSize: number;
     cursor: 'pointer',
     fontSize,
     WebkitTapHighlightColor: 'transparent',
+    ...pressTarget,
   };
   return (
     <div style={{ ...shadow(board.isActive()), ...fill }}>

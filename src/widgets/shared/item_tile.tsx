@@ -11,6 +11,7 @@ import { addButtonColor, disableButtonColor } from '../../looks/button_styles';
 import { argb } from './css_color';
 import { onTapKeys } from './key_press';
 import { useLongPress } from './long_press';
+import { pressTarget } from './press_target';
 import { RichTextView } from './rich_text_view';
 
 /** An item that holds points of its own gets the minus and plus buttons. */
@@ -25,8 +26,7 @@ const cardStyle: CSSProperties = {
   width: '100%',
   boxSizing: 'border-box',
   cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTouchCallout: 'none',
+  ...pressTarget,
   outlineOffset: -2,
 };
 

@@ -116,8 +116,9 @@ export function buildDrawer(ctx: Ctx, { close, addFavorite, charCode }: DrawerAc
         close();
       })}
       {actionRow(ctx, 'share_favorite', OpenInNewIcon, () => {
-        close();
+        // The share sheet and the clipboard, too, answer only inside the tap.
         void shareLink();
+        close();
       })}
     </List>
   );
