@@ -40,35 +40,22 @@ describe('a held or dragged press', () => {
     expect(await selectableTargets()).toEqual([]);
   });
 
-  it('on an equipment row empties the slot and selects nothing', async () => {
-    await bottomNav(browser, '装备');
-    const slot = '.equip-row[data-slot="weap1"]';
-    const row = browser.$(slot);
-    await row.click();
+  // A long press empties what a tap filled: the slot's power, the socket's glyph.
+  it.each([
+    { what: 'an equipment row empties the slot', view: '装备', target: '.equip-row[data-slot="weap1"]', filled: (text: string | null) => text !== '主手' },
+    { what: 'the socket card takes the glyph out', view: '盘', target: '.socket-card .item-tile', filled: (text: string | null) => text?.includes('已嵌入') === true },
+  ])('on $what and selects nothing', async ({ view, target, filled }) => {
+    await bottomNav(browser, view);
+    const element = browser.$(target);
+    await element.click();
     await listPageOpen(browser);
     expect(await selectableTargets()).toEqual([]);
     await firstRow(browser).click();
     await browser.$('.list-page').waitForExist({ reverse: true });
-    await browser.waitUntil(async () => (await textOf(browser, slot)) !== '主手', { timeoutMsg: 'the slot was not filled' });
+    await browser.waitUntil(async () => filled(await textOf(browser, target)), { timeoutMsg: 'nothing was set' });
 
-    await pressAndDrag(browser, row, 800);
-    await browser.waitUntil(async () => (await textOf(browser, slot)) === '主手', { timeoutMsg: 'the long press did not empty the slot' });
-    expect(await selectedText(browser)).toBe('');
-    expect(await selectableTargets()).toEqual([]);
-  });
-
-  it('on the socket card takes the glyph out and selects nothing', async () => {
-    await bottomNav(browser, '盘');
-    const socket = '.socket-card .item-tile';
-    const card = browser.$(socket);
-    await card.click();
-    await listPageOpen(browser);
-    await firstRow(browser).click();
-    await browser.$('.list-page').waitForExist({ reverse: true });
-    await browser.waitUntil(async () => (await textOf(browser, socket))?.includes('已嵌入'), { timeoutMsg: 'no glyph was set' });
-
-    await pressAndDrag(browser, card, 800);
-    await browser.waitUntil(async () => !(await textOf(browser, socket))?.includes('已嵌入'), { timeoutMsg: 'the long press left the glyph in' });
+    await pressAndDrag(browser, element, 800);
+    await browser.waitUntil(async () => !filled(await textOf(browser, target)), { timeoutMsg: 'the long press left it set' });
     expect(await selectedText(browser)).toBe('');
     expect(await selectableTargets()).toEqual([]);
   });
