@@ -72,8 +72,9 @@ export interface PreferencesStore {
    * Changes a string list as it is stored when its turn comes, after the
    * writes of the key made before and before those made after. `change`
    * gets the stored list (empty when absent, null when the stored value is
-   * unreadable) and gives the list to store, or null to leave it as it is. Resolves whether the store
-   * holds what `change` asked for; false when the read or the write failed.
+   * unreadable) and gives the list to store, or null to leave it as it is.
+   * Resolves whether the store holds what `change` asked for; false when the
+   * read or the write failed.
    */
   updateStringList(key: string, change: (stored: string[] | null) => readonly string[] | null): Promise<boolean>;
   /** Calls `changed` whenever another open copy of the planner may have changed the key. */
