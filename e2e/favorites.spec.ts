@@ -204,6 +204,160 @@ test('favourites saved in two open copies are all kept, and a delete in one take
   await expect(ownNames(await openFavorites(a))).toHaveText(['FavB3', 'FavB2', 'FavB']);
 });
 
+/** Stores `titles`, newest first, as the favourites every page of the context opens with. */
+const storeOnce = (page: Page, titles: string[]) =>
+  page.context().addInitScript((links) => {
+    if (!localStorage.getItem('CapacitorStorage.favoriteList')) localStorage.setItem('CapacitorStorage.favoriteList', JSON.stringify(links));
+  }, titles.map(favoriteLink));
+
+/** S20 (newest) to S1: a full store. */
+const twenty = Array.from({ length: 20 }, (_, k) => `S${20 - k}`);
+
+/** All the player's own favourites on the open favourites page, the rows further down rendered by scrolling to them. */
+async function allOwnNames(rows: Locator): Promise<string[]> {
+  const panel = rows.page().locator('.list-page [role="tabpanel"]').first();
+  let names: string[] = [];
+  for (;;) {
+    await panel.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await rows.page().waitForTimeout(150);
+    const seen = await ownNames(rows).allTextContents();
+    if (seen.length === names.length) return seen;
+    names = seen;
+  }
+}
+
+/** The player's own favourites that page lists, read on its favourites page, which is closed again. */
+async function listedTitles(page: Page): Promise<string[]> {
+  await page.bringToFront();
+  const names = await allOwnNames(await openFavorites(page));
+  await page.locator('.list-page [data-action="back"]').tap();
+  await expect(listPage(page)).toHaveCount(0);
+  return names;
+}
+
+async function deleteFavorite(page: Page, title: string) {
+  await page.bringToFront();
+  const rows = await openFavorites(page);
+  const row = rows.filter({ has: page.getByText(title, { exact: true }) });
+  await row.scrollIntoViewIfNeeded();
+  await row.locator('[data-action="delete"]').tap();
+  await expect(row).toHaveCount(0);
+  await page.locator('.list-page [data-action="back"]').tap();
+  await expect(listPage(page)).toHaveCount(0);
+}
+
+test('a damaged favourite list written elsewhere leaves the list as listed, and the next save stores it again', async ({ page, context }) => {
+  await storeOnce(page, ['Y', 'X']);
+  const [a, b] = [page, await context.newPage()];
+  for (const p of [a, b]) {
+    await p.goto('/');
+    await expect(banner(p)).toContainText('野蛮人 (0)');
+  }
+  await a.bringToFront();
+  const rows = await openFavorites(a);
+  await expect(ownNames(rows)).toHaveText(['Y', 'X']);
+  let listed = ['Y', 'X'];
+  for (const [damage, saved] of [
+    ['not json', 'Z'],
+    ['{"a":1}', 'W'],
+  ]) {
+    // A hears the damage as another copy's change.
+    const heard = a.evaluate(() => new Promise<void>((resolve) => addEventListener('storage', () => setTimeout(resolve, 300), { once: true })));
+    await b.evaluate((value) => localStorage.setItem('CapacitorStorage.favoriteList', value), damage);
+    await heard;
+    await expect(ownNames(rows)).toHaveText(listed);
+    await a.locator('.list-page [data-action="back"]').tap();
+    await saveFavorite(a, saved);
+    listed = [saved, ...listed];
+    await expect.poll(() => storedTitles(a)).toEqual(listed);
+    await openFavorites(a);
+    await expect(ownNames(rows)).toHaveText(listed);
+  }
+  // A start on a damaged value lists none of the player's favourites, as before.
+  await b.evaluate(() => localStorage.setItem('CapacitorStorage.favoriteList', 'not json'));
+  await a.reload();
+  await expect(banner(a)).toContainText('野蛮人 (0)');
+  await expect(ownNames(await openFavorites(a))).toHaveCount(0);
+});
+
+test('past twenty favourites, saves and deletes in two open copies keep the store and each list newest first, and lose none', async ({ page, context }) => {
+  await storeOnce(page, twenty);
+  const [a, b] = [page, await context.newPage()];
+  for (const p of [a, b]) {
+    await p.goto('/');
+    await expect(banner(p)).toContainText('野蛮人 (0)');
+  }
+  const age = (title: string) => Number(title.slice(1));
+  /** Each copy lists what the store holds, in its order, then only older favourites. */
+  const expectFollowed = async () => {
+    const stored = await storedTitles(a);
+    expect(stored.map((t) => age(t ?? ''))).toEqual([...stored.map((t) => age(t ?? ''))].sort((x, y) => y - x));
+    for (const p of [a, b]) {
+      const listed = await listedTitles(p);
+      expect(listed.slice(0, stored.length)).toEqual(stored);
+      expect(listed.map(age)).toEqual([...listed.map(age)].sort((x, y) => y - x));
+    }
+  };
+  await a.bringToFront();
+  await saveFavorite(a, 'S21');
+  await expectFollowed();
+  await b.bringToFront();
+  await saveFavorite(b, 'S22');
+  await expectFollowed();
+  await deleteFavorite(a, 'S10');
+  await expectFollowed();
+  await deleteFavorite(b, 'S15');
+  await expectFollowed();
+  // The twenty stored are the newest twenty left, and both copies list them all.
+  const left = Array.from({ length: 22 }, (_, k) => `S${22 - k}`).filter((t) => t !== 'S10' && t !== 'S15');
+  expect(await storedTitles(a)).toEqual(left);
+  for (const p of [a, b]) expect(await listedTitles(p)).toEqual(left);
+});
+
+test('a place another copy frees takes this copy’s twenty-first favourite into the store', async ({ page, context }) => {
+  await storeOnce(page, twenty);
+  const a = page;
+  await a.goto('/');
+  await expect(banner(a)).toContainText('野蛮人 (0)');
+  await saveFavorite(a, 'S21');
+  expect(await listedTitles(a)).toEqual(['S21', ...twenty]);
+  // B opens on the twenty stored, S1 no longer among them, and deletes one.
+  const b = await context.newPage();
+  await b.goto('/');
+  await expect(banner(b)).toContainText('野蛮人 (0)');
+  expect(await listedTitles(b)).toEqual(['S21', ...twenty.slice(0, -1)]);
+  await deleteFavorite(b, 'S5');
+  const left = ['S21', ...twenty].filter((t) => t !== 'S5');
+  await expect.poll(() => storedTitles(a)).toEqual(left);
+  expect(await listedTitles(a)).toEqual(left);
+  expect(await listedTitles(b)).toEqual(left);
+  await a.reload();
+  await expect(banner(a)).toContainText('野蛮人 (0)');
+  expect(await listedTitles(a)).toEqual(left);
+});
+
+test('two quick taps on a favourite’s delete take out that one alone; a delete a second later still works', async ({ page }) => {
+  await storeOnce(page, ['一', '二', '三', '四']);
+  await page.goto('/');
+  await expect(banner(page)).toContainText('野蛮人 (0)');
+  const rows = await openFavorites(page);
+  const left = ['一', '二', '三', '四'];
+  for (const gap of [80, 200, 300]) {
+    // The next favourite moves up under the finger after the first tap.
+    const box = await boxOf(rows.first().locator('[data-action="delete"]'));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    left.shift();
+    await expect(ownNames(rows)).toHaveText(left);
+    await expect.poll(() => storedTitles(page)).toEqual(left);
+    await page.waitForTimeout(1000);
+  }
+  await rows.first().locator('[data-action="delete"]').tap();
+  await expect(ownNames(rows)).toHaveCount(0);
+  await expect.poll(() => storedTitles(page)).toEqual([]);
+});
+
 test('a favourite delete the storage refuses is said, and the favourite stays listed and stored', async ({ page }) => {
   await page.addInitScript((links) => {
     if (!localStorage.getItem('CapacitorStorage.favoriteList')) localStorage.setItem('CapacitorStorage.favoriteList', JSON.stringify(links));

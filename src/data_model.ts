@@ -12,6 +12,7 @@ import { isClassCode, loadDataSet, loadedDataSet, preloadDataSets } from './data
 import type { DataSet } from './models/dataset';
 import { createALlEquips, type Equip } from './models/equip';
 import { Favorite } from './models/favorite';
+import { followStored } from './models/favorite_list';
 import type { Glyph } from './models/glyph';
 import { linkPath, makerHost } from './models/host';
 import { type Item, tr } from './models/item';
@@ -689,38 +690,25 @@ export class DataModel implements Planner {
     if (waiting && loadedDataSet(waiting.charCode)) await this.load(waiting.text, true);
   }
 
-  /** The stored links as favourites: the ones listed already keep their rows, an unreadable link is left out. */
-  private readFavorites(links: readonly string[]): Favorite[] {
-    const listed = new Map<string, Favorite[]>();
-    for (const favorite of this.favorites.slice(0, this.storedFavoriteCount)) {
-      const same = listed.get(favorite.link);
-      if (same) same.push(favorite);
-      else listed.set(favorite.link, [favorite]);
+  /** A stored link as a favourite; an unreadable one is left out. */
+  private readFavorite(link: string): Favorite | null {
+    try {
+      return this.fromUrl(link);
+    } catch (e) {
+      debugLog(`skipped unreadable favourite ${link}: ${e}`);
+      return null;
     }
-    const read: Favorite[] = [];
-    for (const link of links) {
-      const favorite = listed.get(link)?.shift();
-      if (favorite) read.push(favorite);
-      else {
-        try {
-          read.push(this.fromUrl(link));
-        } catch (e) {
-          debugLog(`skipped unreadable favourite ${link}: ${e}`);
-        }
-      }
-    }
-    return read;
   }
 
   /**
    * Changes the favourites as they are stored at that moment (another open
    * copy may have changed them since this one last looked) and lists the
    * outcome. `change` gets the stored favourites and the ones this copy
-   * keeps beyond the twentieth, and gives the whole new list, or null to
-   * keep it. The store holds the first twenty; the rest stay listed in this
-   * copy until it closes and move up when a delete frees a place. A change
-   * the storage refuses lists what is stored. Resolves whether the change
-   * was stored.
+   * keeps beyond the twentieth (see `followStored`), and gives the whole new
+   * list, or null to keep it. The store holds the first twenty; the rest
+   * stay listed in this copy until it closes and move up when a place is
+   * freed, here or in another copy. A change the storage refuses lists what
+   * is stored. Resolves whether the change was stored.
    */
   private changeFavorites(change: (stored: Favorite[], kept: Favorite[]) => Favorite[] | null): Promise<boolean> {
     let shown: Favorite[] | null = null;
@@ -729,15 +717,15 @@ export class DataModel implements Planner {
     return openPreferences()
       .then((store) =>
         store.updateStringList(favoriteListKey, (links) => {
-          const stored = this.readFavorites(links);
-          const kept = this.favorites.slice(this.storedFavoriteCount);
+          const { stored, kept } = followStored(this.favorites, this.storedFavoriteCount, links, (link) => this.readFavorite(link), storedFavorites);
           shown = [...stored, ...kept];
           storedCount = stored.length;
-          const next = change(stored, kept);
+          const moveUp = links !== null && kept.length > 0 && stored.length < storedFavorites;
+          const next = change(stored, kept) ?? (moveUp ? shown : null);
           if (next === null) return null;
           asked = next;
           const first = next.slice(0, storedFavorites).map((f) => f.link);
-          return first.length === links.length && first.every((link, i) => link === links[i]) ? null : first;
+          return links !== null && first.length === links.length && first.every((link, i) => link === links[i]) ? null : first;
         }),
       )
       .then((stored) => {

@@ -23,7 +23,7 @@ describe('preferences store', () => {
     expect(await store.getString('lastUrl')).toBe('second');
   });
 
-  it('keeps string lists and reads an unreadable one as absent', async () => {
+  it('keeps string lists and reads an unreadable one as absent; a change tells the two apart', async () => {
     const backend = memoryBackend({ broken: '{"not":"a list"}' });
     setPreferencesBackend(backend);
     const store = await openPreferences();
@@ -31,6 +31,14 @@ describe('preferences store', () => {
     expect(await store.getStringList('favoriteList')).toEqual(['a', 'b']);
     expect(await store.getStringList('broken')).toBeNull();
     expect(await store.getString('absent')).toBeNull();
+    const seen: Array<string[] | null> = [];
+    for (const key of ['favoriteList', 'broken', 'absent']) {
+      await store.updateStringList(key, (stored) => {
+        seen.push(stored);
+        return null;
+      });
+    }
+    expect(seen).toEqual([['a', 'b'], null, []]);
   });
 
   it('logs a failed write instead of throwing it at the edit', async () => {
@@ -59,8 +67,8 @@ describe('preferences store', () => {
     const store = await openPreferences();
     void store.setStringList('favoriteList', ['a']);
     // Two quick changes in a row: each sees the list the one before it stored.
-    void store.updateStringList('favoriteList', (stored) => ['b', ...stored]);
-    await expect(store.updateStringList('favoriteList', (stored) => ['c', ...stored])).resolves.toBe(true);
+    void store.updateStringList('favoriteList', (stored) => ['b', ...(stored ?? [])]);
+    await expect(store.updateStringList('favoriteList', (stored) => ['c', ...(stored ?? [])])).resolves.toBe(true);
     expect(await store.getStringList('favoriteList')).toEqual(['c', 'b', 'a']);
     // A change that keeps the list writes nothing.
     await expect(store.updateStringList('favoriteList', () => null)).resolves.toBe(true);
@@ -80,11 +88,11 @@ describe('preferences store', () => {
     };
     setPreferencesBackend(backend);
     const store = await openPreferences();
-    const refused = store.updateStringList('favoriteList', (stored) => ['b', ...stored]);
+    const refused = store.updateStringList('favoriteList', (stored) => ['b', ...(stored ?? [])]);
     const failing = store.updateStringList('favoriteList', () => {
       throw new Error('a broken change');
     });
-    const after = store.updateStringList('favoriteList', (stored) => ['c', ...stored]);
+    const after = store.updateStringList('favoriteList', (stored) => ['c', ...(stored ?? [])]);
     expect(await Promise.all([refused, failing, after])).toEqual([false, false, true]);
     expect(await store.getStringList('favoriteList')).toEqual(['c', 'a']);
   });

@@ -71,15 +71,17 @@ export interface PreferencesStore {
   /**
    * Changes a string list as it is stored when its turn comes, after the
    * writes of the key made before and before those made after. `change`
-   * gets the stored list (empty when absent or unreadable) and gives the
-   * list to store, or null to leave it as it is. Resolves whether the store
-   * holds what `change` asked for; false when the read or the write failed.
+   * gets the stored list (empty when absent, null when the stored value is
+   * unreadable) and gives the list to store, or null to leave it as it is.
+   * Resolves whether the store holds what `change` asked for; false when the
+   * read or the write failed.
    */
-  updateStringList(key: string, change: (stored: string[]) => readonly string[] | null): Promise<boolean>;
+  updateStringList(key: string, change: (stored: string[] | null) => readonly string[] | null): Promise<boolean>;
   /** Calls `changed` whenever another open copy of the planner may have changed the key. */
   watch(key: string, changed: () => void): void;
 }
 
+/** The list stored as `text`; null when there is none or it is unreadable. */
 function parseList(key: string, text: string | null): string[] | null {
   if (text === null) return null;
   try {
@@ -127,7 +129,8 @@ function createStore(backend: PreferencesBackend): PreferencesStore {
     setStringList: (key, value) => enqueue(key, () => set(key, JSON.stringify(value))),
     updateStringList: (key, change) =>
       enqueue(key, async () => {
-        const next = change(parseList(key, await backend.get(key)) ?? []);
+        const text = await backend.get(key);
+        const next = change(text === null ? [] : parseList(key, text));
         return next === null || set(key, JSON.stringify(next));
       }),
     watch(key, changed) {

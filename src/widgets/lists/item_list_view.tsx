@@ -209,7 +209,7 @@ function buildItem(ctx: Ctx, item: Item, act: RowActions, later: boolean) {
           size="small"
           onClick={(e) => {
             e.stopPropagation();
-            act.remove(item);
+            act.remove(item, e.timeStamp);
           }}
         >
           <DeleteIcon />
@@ -315,7 +315,8 @@ export function ItemListView({ heading, groups, onClose }: { heading: string; gr
   filler.shown = tab;
   useEffect(() => () => filler.dispose(), [filler]);
 
-  const act = rowActions({ setChanged: () => data().setChanged(), rebuild, close: onClose });
+  const lastRemove = useRef({ at: Number.NEGATIVE_INFINITY }).current;
+  const act = rowActions({ setChanged: () => data().setChanged(), rebuild, close: onClose, lastRemove });
 
   const shownPage = () => {
     const el = pager.current;

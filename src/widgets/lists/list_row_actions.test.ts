@@ -7,13 +7,15 @@ import { rowActions } from './list_row_actions';
 
 let planner: FakePlanner;
 let log: string[];
-const actions = () => rowActions({ setChanged: () => log.push('changed'), rebuild: () => log.push('rebuild'), close: () => log.push('close') });
+let lastRemove: { at: number };
+const actions = () => rowActions({ setChanged: () => log.push('changed'), rebuild: () => log.push('rebuild'), close: () => log.push('close'), lastRemove });
 const glyph = (point = 0) => Object.assign(new Glyph({ desc: '', title: 'g', id: '1', name: 'g' }), { point });
 const favorite = (title: string) => new Favorite({ char: 'bar', title, id: title, name: title, link: 'x', version: '1', canRemove: true });
 
 beforeEach(() => {
   planner = installFakePlanner();
   log = [];
+  lastRemove = { at: Number.NEGATIVE_INFINITY };
 });
 
 describe('row gestures', () => {
@@ -49,9 +51,18 @@ describe('row gestures', () => {
   it('a delete asks the item to remove itself and leaves its row to the list the page follows', () => {
     const [a, b] = [favorite('a'), favorite('b')];
     const tab = new ListGroup('bar', [a, b]);
-    actions().remove(a);
+    actions().remove(a, 1000);
     expect(planner.removed).toEqual([a]);
     expect(tab.children).toEqual([a, b]);
     expect(log).toEqual([]);
+  });
+
+  it('a delete tapped a moment after the one before is the same double tap; one a second later deletes', () => {
+    const [a, b, c] = [favorite('a'), favorite('b'), favorite('c')];
+    // Actions are made afresh at every render of the page.
+    actions().remove(a, 1000);
+    actions().remove(b, 1300);
+    actions().remove(c, 2300);
+    expect(planner.removed).toEqual([a, c]);
   });
 });

@@ -1,10 +1,12 @@
 // What the gestures on a list page's row do to its item, the group it is
 // listed in and the page.
 import type { Item } from '../../models/item';
+import { openingMoment } from './opening_tap';
 
 export interface RowActions {
   tap(item: Item): void;
-  remove(item: Item): void;
+  /** `at` is the tap's time stamp (on the clock of `performance.now()`). */
+  remove(item: Item, at: number): void;
   plus(item: Item): void;
   minus(item: Item): void;
 }
@@ -15,6 +17,8 @@ export interface RowPage {
   /** Shows the page again with fresh titles, colours and buttons. */
   rebuild(): void;
   close(): void;
+  /** When the page's last delete was tapped; it outlives the actions, which are made at every render. */
+  lastRemove: { at: number };
 }
 
 export function rowActions(page: RowPage): RowActions {
@@ -27,7 +31,11 @@ export function rowActions(page: RowPage): RowActions {
       } else page.rebuild();
     },
     // The row leaves once the delete is stored: the page follows the list it shows (see ListPages).
-    remove(item) {
+    // The next row then moves up under the finger, so a delete tapped a moment
+    // after the one before is the same double tap, and deletes nothing more.
+    remove(item, at) {
+      if (at - page.lastRemove.at < openingMoment) return;
+      page.lastRemove.at = at;
       item.remove();
     },
     plus(item) {
