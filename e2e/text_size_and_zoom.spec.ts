@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
 import { boxOf } from './boxes';
+import { pastOpening } from './list_page';
 
 // The planner read with the system's larger text or page zoom. Larger text is
 // a larger default font size (what the rem sizes follow); a zoomed phone is
@@ -187,6 +188,102 @@ test('at 200% text the title keeps its count on every view and the bottom labels
       const at = `${width} px, ${view} view`;
       expect(drawn.left, at).toBeGreaterThanOrEqual(drawn.boxLeft - subpixel);
       expect(drawn.right, at).toBeLessThanOrEqual(drawn.boxRight + subpixel);
+    }
+    await page.context().close();
+  }
+});
+
+/** The link of the built-in Ranger build 云游-王分身小怪索命 (every board placed), as the favourites list loads it. */
+async function heavyBuildLink(browser: Browser, baseURL: string | undefined): Promise<string> {
+  const page = await open(browser, baseURL, { width: 390, height: 844 });
+  await drawerAction(page, '收藏列表');
+  const list = page.locator('.list-page');
+  await pastOpening(page);
+  await list.getByRole('tab', { name: '游侠', exact: true }).tap();
+  await list.getByRole('tabpanel', { name: '游侠' }).locator('.list-row', { hasText: '云游-王分身小怪索命' }).tap();
+  await expect(list).toHaveCount(0);
+  const link = await page.evaluate(() => localStorage.getItem('CapacitorStorage.lastUrl'));
+  if (link === null) throw new Error('the built-in build left no stored link');
+  await page.context().close();
+  return link;
+}
+
+test('on small and zoomed phones the eight paragon totals stay whole with nothing to scroll; at 390x844 their box keeps its share', async ({ browser, baseURL }) => {
+  const link = await heavyBuildLink(browser, baseURL);
+  const looks: Look[] = [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+    { width: 320, height: 568 },
+    // A 390x844 phone at 150% and 200% page zoom.
+    { width: 260, height: 563, scale: 3 },
+    { width: 195, height: 422, scale: 4 },
+  ];
+  for (const look of looks) {
+    const page = await open(browser, baseURL, look);
+    await page.evaluate((stored) => localStorage.setItem('CapacitorStorage.lastUrl', stored), link);
+    await page.reload();
+    await navButton(page, '巅峰').tap();
+    await expect(title(page)).toHaveText(/^游侠 \| 巅峰\(\d{3}\)$/);
+    const at = `${look.width}x${look.height}`;
+    await expect(page.locator('.paragon-stat'), at).toHaveText([/^插孔数: \d+\n传奇点: \d+$/, /^稀有点: \d+\n魔法点: \d+$/, /^力量: \+\d{3}\n敏捷: \+\d{3}$/, /^智力: \+\d{3}\n意力: \+\d{3}$/]);
+    const view = await page.locator('.paragon-view').evaluate((v) => {
+      const box = (e: Element | Range) => {
+        const { top, bottom, left, right, height } = e.getBoundingClientRect();
+        return { top, bottom, left, right, height };
+      };
+      const part = (selector: string) => {
+        const inner = v.querySelector(selector);
+        const outer = [...v.children].find((c) => inner !== null && c.contains(inner));
+        if (inner === null || outer === undefined) throw new Error(`no ${selector} in the paragon view`);
+        return { inner, outer };
+      };
+      const stats = part('.paragon-stats');
+      // Whatever lies between a total and the view could scroll it away.
+      const scrollers: number[] = [];
+      for (let e: Element | null = stats.inner; e !== null && e !== v.parentElement; e = e.parentElement) scrollers.push(e.scrollHeight - e.clientHeight);
+      /** Each total's drawn text (a total may take two lines) with its cell. */
+      const totals = [...v.querySelectorAll('.paragon-stat')].flatMap((cell) => {
+        const nodes: Text[] = [];
+        const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) nodes.push(n as Text);
+        const full = nodes.map((n) => n.data).join('');
+        let start = 0;
+        return full.split('\n').map((text) => {
+          const range = document.createRange();
+          const place = (offset: number, edge: 'setStart' | 'setEnd') => {
+            let passed = 0;
+            for (const n of nodes) {
+              if (offset <= passed + n.length) return range[edge](n, offset - passed);
+              passed += n.length;
+            }
+          };
+          place(start, 'setStart');
+          place(start + text.length, 'setEnd');
+          start += text.length + 1;
+          return { text, drawn: box(range), cell: box(cell) };
+        });
+      });
+      return { view: box(v), buttons: box(v.children[0]), stats: box(stats.outer), grid: box(part('.paragon-grid').outer), scrollers, totals };
+    });
+    expect(view.totals, at).toHaveLength(8);
+    expect(view.scrollers, `${at}: nothing to scroll between the totals and the view`).toEqual(view.scrollers.map(() => 0));
+    for (const t of view.totals) {
+      const total = `${at}, ${t.text}`;
+      expect(t.drawn.top, total).toBeGreaterThanOrEqual(Math.max(t.cell.top, view.stats.top) - subpixel);
+      expect(t.drawn.bottom, total).toBeLessThanOrEqual(Math.min(t.cell.bottom, view.stats.bottom) + subpixel);
+      expect(t.drawn.left, total).toBeGreaterThanOrEqual(Math.max(t.cell.left, 0) - subpixel);
+      expect(t.drawn.right, total).toBeLessThanOrEqual(Math.min(t.cell.right, look.width) + subpixel);
+    }
+    // The totals' box takes one share of the view below the buttons, the grid
+    // ten; the box takes more only when its text needs it, and the grid gives way.
+    const share = (view.view.bottom - view.buttons.bottom) / 11;
+    expect(view.stats.top, at).toBeCloseTo(view.buttons.bottom, 1);
+    expect(view.stats.height, at).toBeGreaterThanOrEqual(share - subpixel);
+    expect(view.grid.top, at).toBeCloseTo(view.stats.bottom, 1);
+    expect(view.grid.bottom, at).toBeCloseTo(view.view.bottom, 1);
+    if (look.width === 390) {
+      expect(view.stats.height, at).toBeCloseTo(share, 1);
+      for (const t of view.totals) expect(t.cell.bottom - t.cell.top, `${at}, ${t.text}: a 2:1 cell`).toBeCloseTo(look.width / 8, 1);
     }
     await page.context().close();
   }

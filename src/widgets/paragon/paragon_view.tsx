@@ -17,7 +17,9 @@ export function buildParagonView(ctx: Ctx): ReactNode {
   return (
     <div className="paragon-view" data-view="paragon" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {buildButtons(ctx)}
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>{buildParagonStats(ctx)}</div>
+      {/* One share of the height, never less than the totals take (a flex item's
+          automatic minimum is its content): on a small or zoomed screen the grid gives way. */}
+      <div style={{ flex: '1 1 0' }}>{buildParagonStats(ctx)}</div>
       <div style={{ flex: '10 1 0', minHeight: 0, overflowY: 'auto' }}>
         <ParagonGrid ctx={ctx} />
       </div>
