@@ -1,8 +1,10 @@
 // Times the built planner in Chromium at phone size with the CPU slowed four
 // times: start-up with a heavy stored build (cold and with the service worker
 // installed), input to next paint of the main interactions (once the page
-// is at rest after its start), the skill tap against the same tap on a
-// minimal React page of the skill view's size, and the compressed bytes of
+// is at rest after its start), the bottom bar's view switches to the paint
+// that shows the view, the skill tap against the same tap on a minimal React
+// page of the skill view's size and the switch to the skill view against
+// that page's buttons mounted from nothing, and the compressed bytes of
 // the first screen and of the whole app, then a Lighthouse mobile run. Views
 // that are not there yet are skipped with a note.
 // Run through browser_bench.mjs.
@@ -83,13 +85,14 @@ async function find(what: string, locator: ReturnType<Page['locator']>) {
 /**
  * Times one tap, then waits for its visible effect. The finger goes down at
  * the target's centre found beforehand: a locator's tap would check its
- * target with listeners of its own while the tap is being timed.
+ * target with listeners of its own while the tap is being timed. With
+ * `shows`, the tap is timed to the first paint that shows what it selects.
  */
-async function timedTap(name: string, page: Page, target: ReturnType<Page['locator']>, effect?: () => Promise<unknown>) {
+async function timedTap(name: string, page: Page, target: ReturnType<Page['locator']>, effect?: () => Promise<unknown>, shows?: string) {
   await target.waitFor({ state: 'visible', timeout: findLimit });
   const box = await target.boundingBox();
   if (!box) throw new Error('the target has no box');
-  const ms = await inputToPaint(page, () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2));
+  const ms = await inputToPaint(page, () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2), { shows });
   try {
     await effect?.();
   } catch {
@@ -98,6 +101,9 @@ async function timedTap(name: string, page: Page, target: ReturnType<Page['locat
   record(name, ms);
   await page.waitForTimeout(settleMs);
 }
+
+/** Times a switch to the element `shows` selects, to the paint that shows it. */
+const timedSwitch = (name: string, page: Page, target: ReturnType<Page['locator']>, shows: string) => timedTap(name, page, target, () => page.locator(shows).waitFor({ timeout: findLimit }), shows);
 
 const barChanges = (page: Page, before: string) => () => page.waitForFunction((b) => document.querySelector('header')?.textContent !== b, before, { timeout: findLimit });
 
@@ -133,6 +139,23 @@ async function step(names: string[], run: () => Promise<void>): Promise<boolean>
 interface Scenario {
   names: string[];
   run(page: Page, t: HeavyBuild): Promise<void>;
+}
+
+// The bottom bar's switches; a view's first opening is its first in the page's life.
+const viewSwitches = ['switch: paragon, first', 'switch: paragon, again', 'switch: board, first', 'switch: board, again', 'switch: to skills'] as const;
+
+/**
+ * Waits until the late views' chunks have come (they are fetched once the
+ * first screen has painted): a first opening is timed on a view that is here.
+ */
+async function lateViewsIn(page: Page) {
+  try {
+    await page.waitForFunction(() => ['paragon_view-', 'board_view-'].every((chunk) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/assets/${chunk}`))), null, {
+      timeout: findLimit,
+    });
+  } catch {
+    throw new Error('not built yet: the late view chunks never came');
+  }
 }
 
 // Each scenario starts from the stored build, freshly loaded; within one, the
@@ -179,6 +202,22 @@ const scenarios: Scenario[] = [
     },
   },
   {
+    names: [...viewSwitches],
+    async run(page) {
+      await step([...viewSwitches], async () => {
+        await lateViewsIn(page);
+        const nav = (label: string) => find(`bottom navigation "${label}"`, page.getByRole('button', { name: label, exact: true }));
+        const [paragon, board, skill] = [await nav('巅峰'), await nav('盘'), await nav('技能')];
+        await timedSwitch('switch: paragon, first', page, paragon, '[data-view="paragon"]');
+        await timedSwitch('switch: board, first', page, board, '[data-view="board"]');
+        await timedSwitch('switch: to skills', page, skill, '[data-view="skill"]');
+        await timedSwitch('switch: paragon, again', page, paragon, '[data-view="paragon"]');
+        await timedSwitch('switch: board, again', page, board, '[data-view="board"]');
+        await timedSwitch('switch: to skills', page, skill, '[data-view="skill"]');
+      });
+    },
+  },
+  {
     names: ['class switch'],
     async run(page, t) {
       await step(['class switch'], async () => {
@@ -206,8 +245,11 @@ async function floorRuns(browser: Browser, t: HeavyBuild, origin: string) {
 // The least the skill tap can take in React: the same tap, timed the same
 // way, on a page of the skill view's size (react_floor.tsx), built here.
 // Each round loads it afresh and taps once, between the planner's rounds, so
-// that a change in the machine's load reaches both.
+// that a change in the machine's load reaches both. Then its switch takes
+// the buttons away and mounts them again: the least a switch to the skill
+// view can take.
 const reactFloorName = 'floor: React page';
+const mountFloorName = 'floor: React mount';
 const reactFloorTitle = '技能 (';
 
 async function buildReactFloor() {
@@ -240,6 +282,13 @@ async function reactFloorPage(browser: Browser, t: HeavyBuild, origin: string) {
     await step([reactFloorName], async () => {
       const button = await find('React floor button', page.locator('button[data-item="1"]'));
       await timedTap(reactFloorName, page, button, barChanges(page, await barText(page)));
+    });
+    await step([mountFloorName], async () => {
+      const toggle = await find('React floor switch', page.locator('button[data-action="switch"]'));
+      await toggle.tap();
+      await page.locator('button[data-item="1"]').waitFor({ state: 'detached', timeout: findLimit });
+      await page.waitForTimeout(settleMs);
+      await timedSwitch(mountFloorName, page, toggle, 'button[data-item="1"]');
     });
   };
   return { context, round };
@@ -284,21 +333,27 @@ async function warmRuns(browser: Browser, t: HeavyBuild, origin: string) {
 const percentile = (sorted: number[], p: number) => sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
 const sortedSamples = (name: string) => [...(samples.get(name) ?? [])].sort((a, b) => a - b);
 
+const nameWidth = 22;
+
 function timingTable(): string[] {
-  const names = ['start, cold', 'start, warm', ...scenarios.flatMap((s) => s.names), floorName, reactFloorName];
-  const lines = [`${'measure'.padEnd(20)} ${'n'.padStart(4)} ${'median'.padStart(9)} ${'p95'.padStart(9)}`];
+  const names = ['start, cold', 'start, warm', ...scenarios.flatMap((s) => s.names), floorName, reactFloorName, mountFloorName];
+  const lines = [`${'measure'.padEnd(nameWidth)} ${'n'.padStart(4)} ${'median'.padStart(9)} ${'p95'.padStart(9)}`];
   for (const name of names) {
     const sorted = sortedSamples(name);
     const note = notes.get(name) ? `  (${notes.get(name)})` : '';
     const figures = sorted.length
       ? `${String(sorted.length).padStart(4)} ${percentile(sorted, 0.5).toFixed(1).padStart(6)} ms ${percentile(sorted, 0.95).toFixed(1).padStart(6)} ms`
       : `${'0'.padStart(4)} ${'-'.padStart(9)} ${'-'.padStart(9)}`;
-    lines.push(`${name.padEnd(20)} ${figures}${note}`);
+    lines.push(`${name.padEnd(nameWidth)} ${figures}${note}`);
   }
-  const [tap, floor] = [sortedSamples('skill tap'), sortedSamples(reactFloorName)];
-  const ratio = tap.length && floor.length ? `${(percentile(tap, 0.5) / percentile(floor, 0.5)).toFixed(2)}x (medians, taken in turns)` : '-';
-  lines.push(`skill tap / React floor: ${ratio}`);
+  lines.push(`skill tap / React floor: ${medianRatio('skill tap', reactFloorName)}`);
+  lines.push(`switch to skills / React mount: ${medianRatio('switch: to skills', mountFloorName)}`);
   return lines;
+}
+
+function medianRatio(measure: string, floor: string): string {
+  const [a, b] = [sortedSamples(measure), sortedSamples(floor)];
+  return a.length && b.length ? `${(percentile(a, 0.5) / percentile(b, 0.5)).toFixed(2)}x (medians, taken in turns)` : '-';
 }
 
 function allFiles(dir: string): string[] {

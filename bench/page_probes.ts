@@ -17,7 +17,7 @@ export interface StartMark {
 interface ProbeWindow {
   benchStart: Promise<StartMark>;
   benchInput: Promise<number | null>;
-  benchArm(type: string): void;
+  benchArm(type: string, shows?: string): void;
 }
 
 /**
@@ -29,12 +29,13 @@ export function installProbes({ link, title }: { link: string; title: string }) 
   const waitLimit = 30_000;
   localStorage.setItem('CapacitorStorage.lastUrl', link);
   const w = window as unknown as ProbeWindow;
-  const afterNextPaint = (done: () => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done();
-      channel.port2.postMessage(null);
-    });
+  /** Called from an animation callback: `done` runs once that frame is painted. */
+  const afterThisFrame = (done: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(null);
+  };
+  const afterNextPaint = (done: () => void) => requestAnimationFrame(() => afterThisFrame(done));
 
   w.benchStart = new Promise((resolve) => {
     const check = () => {
@@ -60,7 +61,18 @@ export function installProbes({ link, title }: { link: string; title: string }) 
     }, waitLimit);
   });
 
-  w.benchArm = (type) => {
+  // With `shows`, the paint that counts is the first whose frame has that
+  // element on screen: a view revealed some frames after the tap (through a
+  // suspense fallback) is timed to its reveal, not to the tap's first paint.
+  const shown = (selector: string) => document.querySelector(selector)?.checkVisibility() === true;
+  const afterPaintShowing = (selector: string, limit: number, done: (shownAt: number | null) => void) =>
+    requestAnimationFrame(() => {
+      if (shown(selector)) afterThisFrame(() => done(performance.now()));
+      else if (performance.now() > limit) done(null);
+      else afterPaintShowing(selector, limit, done);
+    });
+
+  w.benchArm = (type, shows) => {
     w.benchInput = new Promise((resolve) => {
       const timer = setTimeout(() => resolve(null), 5000);
       addEventListener(
@@ -68,7 +80,8 @@ export function installProbes({ link, title }: { link: string; title: string }) 
         (e) => {
           clearTimeout(timer);
           const t0 = e.timeStamp;
-          afterNextPaint(() => resolve(performance.now() - t0));
+          if (shows === undefined) afterNextPaint(() => resolve(performance.now() - t0));
+          else afterPaintShowing(shows, performance.now() + 5000, (at) => resolve(at === null ? null : at - t0));
         },
         { capture: true, once: true },
       );
@@ -78,9 +91,13 @@ export function installProbes({ link, title }: { link: string; title: string }) 
 
 export const startMark = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).benchStart);
 
-/** Times `act` from its first `type` event to the paint after it; null when no such event came. */
-export async function inputToPaint(page: Page, act: () => Promise<void>, type = 'click'): Promise<number | null> {
-  await page.evaluate((t) => (window as unknown as ProbeWindow).benchArm(t), type);
+/**
+ * Times `act` from its first `type` event to the paint after it, or with
+ * `shows` to the first paint that shows an element it selects; null when no
+ * such event came, or nothing it selects showed within 5 s.
+ */
+export async function inputToPaint(page: Page, act: () => Promise<void>, { type = 'click', shows }: { type?: string; shows?: string } = {}): Promise<number | null> {
+  await page.evaluate(([t, s]) => (window as unknown as ProbeWindow).benchArm(t, s), [type, shows] as const);
   await act();
   return page.evaluate(() => (window as unknown as ProbeWindow).benchInput);
 }

@@ -2,6 +2,8 @@
 // memoized buttons placed absolutely, each following its own value in a
 // small store, a title that sums their points and a description panel that
 // slides in. The bench builds it by itself and times its tap as the skill tap.
+// A switch at the top right takes the buttons away and mounts them again
+// from nothing: the least a switch to the skill view can take.
 import { memo, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -15,6 +17,7 @@ const points = Array.from({ length: count }, (_, i) => i % (maxPoint + 1));
 // A button's number is its place in the store, and so its key.
 const buttonIds = Array.from({ length: count }, (_, i) => i);
 let current = -1;
+let buttonsShown = true;
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void) {
@@ -22,10 +25,19 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+function notify() {
+  for (const listener of listeners) listener();
+}
+
 function tap(i: number) {
   points[i] = (points[i] + 1) % (maxPoint + 1);
   current = i;
-  for (const listener of listeners) listener();
+  notify();
+}
+
+function toggleButtons() {
+  buttonsShown = !buttonsShown;
+  notify();
 }
 
 const useStore = <T,>(select: () => T): T => useSyncExternalStore(subscribe, select, select);
@@ -82,15 +94,30 @@ function Panel() {
   );
 }
 
+function Buttons() {
+  return (
+    <div style={{ position: 'relative', height: 32 + Math.ceil(count / perRow) * 50 }}>
+      {buttonIds.map((i) => (
+        <FloorButton key={i} i={i} left={16 + (i % perRow) * 74} top={16 + Math.floor(i / perRow) * 50} />
+      ))}
+    </div>
+  );
+}
+
 function Page() {
+  const shown = useStore(() => buttonsShown);
   return (
     <>
       <Title />
-      <div style={{ position: 'relative', height: 32 + Math.ceil(count / perRow) * 50 }}>
-        {buttonIds.map((i) => (
-          <FloorButton key={i} i={i} left={16 + (i % perRow) * 74} top={16 + Math.floor(i / perRow) * 50} />
-        ))}
-      </div>
+      {shown && <Buttons />}
+      <button
+        type="button"
+        data-action="switch"
+        onClick={toggleButtons}
+        style={{ position: 'fixed', top: 8, right: 8, width: 64, height: 40, zIndex: 2, color: '#fff', background: '#424242', border: 0 }}
+      >
+        切换
+      </button>
       <Panel />
     </>
   );

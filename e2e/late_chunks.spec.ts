@@ -123,6 +123,37 @@ test('a view whose chunk cannot be fetched says so under the app bar and bottom 
   expect(await link()).toBe(edited);
 });
 
+test('巅峰 tapped before its chunk came shows the view when it comes', async ({ page }) => {
+  const release = await holdChunk(page, 'paragon_view');
+  await start(page);
+  await page.locator('.bottom-nav').getByRole('button', { name: '巅峰', exact: true }).tap();
+  await expect(page.getByRole('banner')).toContainText('野蛮人 | 巅峰(');
+  await page.waitForTimeout(300);
+  await expect(page.locator('.paragon-view')).toHaveCount(0);
+  release();
+  await expect(page.locator('.paragon-view')).toBeVisible();
+});
+
+test('the first opening of 巅峰 once its chunk has come shows the view in the same update as the tap, without a fallback', async ({ page }) => {
+  await start(page);
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').find((e) => /\/assets\/paragon_view-[^/]*\.js$/.test(e.name))?.name ?? '');
+  await expect.poll(fetched).not.toBe('');
+  // The module the planner imported: once this import is done, so is the planner's.
+  await page.evaluate((url) => import(url).then(() => undefined), await fetched());
+  // Counts the moments where the bottom bar has 巅峰 chosen but the view is not there.
+  await page.evaluate(() => {
+    const w = window as unknown as { viewless: number };
+    w.viewless = 0;
+    new MutationObserver(() => {
+      const chosen = document.querySelector('.bottom-nav .Mui-selected')?.textContent === '巅峰';
+      if (chosen && !document.querySelector('.paragon-view')) w.viewless++;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await page.locator('.bottom-nav').getByRole('button', { name: '巅峰', exact: true }).tap();
+  await expect(page.locator('.paragon-view')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { viewless: number }).viewless)).toBe(0);
+});
+
 const lateParts: Array<[string, RegExp, string, (page: Page) => Locator]> = [
   // The status host stays away too: the message is said without it.
   ['the drawer', /\/assets\/(main_drawer|status_message)-[^/]*\.js(\?.*)?$/, '[data-action="drawer"]', drawer],

@@ -6,11 +6,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { lateImport } from './late_import';
 
 describe('lateImport', () => {
-  it('keeps what came and tries a failure again on the next call', async () => {
+  it('keeps what came, at hand once it came, and tries a failure again on the next call', async () => {
     const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValue('view');
     const loader = lateImport(load);
     await expect(loader()).rejects.toThrow(TypeError);
-    await expect(loader()).resolves.toBe('view');
+    expect(loader.now()).toBeUndefined();
+    const second = loader();
+    expect(loader.now()).toBeUndefined();
+    await expect(second).resolves.toBe('view');
+    expect(loader.now()).toBe('view');
     await expect(loader()).resolves.toBe('view');
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -16,14 +16,29 @@ function ownChunk(address: string | undefined): string | undefined {
   return address !== undefined && new URL(address).origin === new URL(import.meta.url).origin ? address : undefined;
 }
 
+/** Fetches the chunk once; a failed fetch is tried again on the next call. */
+export interface LateImport<M> {
+  (): Promise<M>;
+  /** The module once it has come, else undefined: what came can be used at once, without waiting a turn for the promise. */
+  now(): M | undefined;
+}
+
 /** The loader of one chunk: what came is kept, a failure is forgotten. */
-export function lateImport<M>(load: () => Promise<M>): () => Promise<M> {
+export function lateImport<M>(load: () => Promise<M>): LateImport<M> {
   let module: Promise<M> | null = null;
+  let came: M | undefined;
   let failedAt: string | null = null;
-  return () =>
-    (module ??= (failedAt === null ? load() : (import(/* @vite-ignore */ `${failedAt}?retry=${++tries}`) as Promise<M>)).catch((e: unknown) => {
-      module = null;
-      failedAt = ownChunk(failedChunk.exec(String(e))?.[0]) ?? failedAt;
-      throw e;
-    }));
+  const loader = () =>
+    (module ??= (failedAt === null ? load() : (import(/* @vite-ignore */ `${failedAt}?retry=${++tries}`) as Promise<M>)).then(
+      (loaded) => {
+        came = loaded;
+        return loaded;
+      },
+      (e: unknown) => {
+        module = null;
+        failedAt = ownChunk(failedChunk.exec(String(e))?.[0]) ?? failedAt;
+        throw e;
+      },
+    ));
+  return Object.assign(loader, { now: () => came });
 }

@@ -4,56 +4,51 @@
 // A view whose chunk does not come (offline before the service worker has
 // it, or a page older than the deployed build) says so in its place, and the
 // next attempt fetches it again.
-import { type ComponentType, type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, Suspense, use, useEffect, useRef } from 'react';
 import type { Ctx } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { LateBoundary } from './late_boundary';
-import { lateImport } from '../../platform/late_import';
+import { type LateImport, lateImport } from '../../platform/late_import';
 import { useModelVersion } from '../shared/model_store';
-
-type ViewBody = ComponentType<{ ctx: Ctx }>;
 
 const paragonModule = lateImport(() => import('../paragon/paragon_view'));
 const boardModule = lateImport(() => import('../board/board_view'));
 
-interface LateView {
-  /** The lazy component to render now; a new one after `renew`. */
-  current(): ViewBody;
-  /** Lets the next render fetch afresh: React.lazy keeps a rejected import for good. */
+interface LateView<M> {
+  readonly chunk: LateImport<M>;
+  readonly build: (module: M, ctx: Ctx) => ReactNode;
+  /** The fetch the view waits for; the same one until its failure is caught. */
+  attempt(): Promise<M>;
+  /** Lets the next render fetch afresh. */
   renew(): void;
 }
 
-function lateView(load: () => Promise<ViewBody>): LateView {
-  const fresh = () => lazy(() => load().then((body) => ({ default: body })));
-  let current = fresh();
+// A render retried after the fetch failed must meet that failure, to throw
+// it to the boundary, rather than start another fetch.
+function lateView<M>(chunk: LateImport<M>, build: (module: M, ctx: Ctx) => ReactNode): LateView<M> {
+  let attempt: Promise<M> | null = null;
   return {
-    current: () => current,
+    chunk,
+    build,
+    attempt: () => (attempt ??= chunk()),
     renew: () => {
-      current = fresh();
+      attempt = null;
     },
   };
 }
 
-/** One component in the tree for the view, whichever lazy component it renders now. */
-function LateBody({ view, ctx }: { view: LateView; ctx: Ctx }) {
-  const Current = view.current();
-  return <Current ctx={ctx} />;
+/**
+ * The view, built in the same render once its chunk has come. Only a view
+ * asked for before then waits (suspends) for it: React holds a revealed
+ * fallback back for a while, so a view that is here must never go through
+ * one. A failed fetch throws to the boundary.
+ */
+function LateBody<M>({ view, ctx }: { view: LateView<M>; ctx: Ctx }) {
+  return view.build(view.chunk.now() ?? use(view.attempt()), ctx);
 }
 
-const paragonView = lateView(() =>
-  paragonModule().then(
-    (m) =>
-      ({ ctx }: { ctx: Ctx }) =>
-        m.buildParagonView(ctx),
-  ),
-);
-const boardView = lateView(() =>
-  boardModule().then(
-    (m) =>
-      ({ ctx }: { ctx: Ctx }) =>
-        m.buildBoardView(ctx),
-  ),
-);
+const paragonView = lateView(paragonModule, (m, ctx) => m.buildParagonView(ctx));
+const boardView = lateView(boardModule, (m, ctx) => m.buildBoardView(ctx));
 
 const notLoadedStyle: CSSProperties = { margin: 0, padding: '48px 16px', textAlign: 'center', color: 'rgba(255, 255, 255, 0.7)' };
 
@@ -78,9 +73,9 @@ function ViewNotLoaded({ retry }: { retry(): void }) {
 
 const notLoaded = (retry: () => void) => <ViewNotLoaded retry={retry} />;
 
-// The failed view's lazy component is renewed once its failure is caught
-// (not before: the render that throws the failure uses the failed one).
-function lateViewIn(name: string, view: LateView, ctx: Ctx): ReactNode {
+// The failed fetch is forgotten once its failure is caught (not before: the
+// render that throws the failure meets the failed one).
+function lateViewIn<M>(name: string, view: LateView<M>, ctx: Ctx): ReactNode {
   return (
     <LateBoundary name={name} fallback={notLoaded} onFail={view.renew}>
       <Suspense fallback={null}>
