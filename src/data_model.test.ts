@@ -9,6 +9,7 @@ import type { Favorite } from './models/favorite';
 import { packText } from './models/byte_array';
 import { makerHost } from './models/host';
 import { setPlanner } from './models/planner';
+import { setCopiesProvider } from './platform/copies';
 import { setDebugSink } from './platform/debug_log';
 import { memoryBackend, openPreferences, setPreferencesBackend } from './platform/preferences';
 import { defined } from './test/defined';
@@ -42,6 +43,8 @@ beforeAll(() => preloadDataSets());
 beforeEach(() => {
   store = memoryBackend();
   setPreferencesBackend(store);
+  // The copies here never reach each other: each follows the store alone.
+  setCopiesProvider(() => null);
   log = [];
   setDebugSink((line) => log.push(line));
   model = restart();

@@ -12,7 +12,6 @@ import { isClassCode, loadDataSet, loadedDataSet, preloadDataSets } from './data
 import type { DataSet } from './models/dataset';
 import { createALlEquips, type Equip } from './models/equip';
 import { Favorite } from './models/favorite';
-import { followStored } from './models/favorite_list';
 import type { Glyph } from './models/glyph';
 import { linkPath, makerHost } from './models/host';
 import { type Item, tr } from './models/item';
@@ -20,6 +19,8 @@ import { ListGroup } from './models/list_group';
 import type { Paragon } from './models/paragon';
 import { type LoadOutcome, type Planner, setPlanner } from './models/planner';
 import { decodeQuery, encodeQuery } from './models/query';
+import { SharedList } from './models/shared_list';
+import { openCopies } from './platform/copies';
 import { debugLog } from './platform/debug_log';
 import { openPreferences } from './platform/preferences';
 import { type ShareOutcome, shareText } from './platform/share';
@@ -102,7 +103,7 @@ export class DataModel implements Planner {
   lastTapPosition = { x: 0, y: 0 };
   listTitle = '';
   title = '';
-  /** The favourites, newest first: the ones stored, then the ones this copy keeps beyond the twentieth. */
+  /** The favourites, newest first, alike in every open copy; the store holds the first twenty. */
   favorites: Favorite[] = [];
   /** Counts the changes of `favorites`, so that a page listing them can follow them. */
   favoritesRevision = 0;
@@ -116,8 +117,7 @@ export class DataModel implements Planner {
   /** The class changes and link loads still waiting for a class's tables, chained in the order they were asked for. */
   private classQueue: Promise<unknown> | null = null;
   private waiting: WaitingBuild | null = null;
-  /** How many of the first favourites are the stored ones. */
-  private storedFavoriteCount = 0;
+  private favoriteList: SharedList<Favorite> | null = null;
   // The start class's tables are built when first read: a start-up that
   // loads a stored build of another class never needs them.
   private tables: DataSet | null = null;
@@ -645,7 +645,7 @@ export class DataModel implements Planner {
 
   // ---- favourites ----
 
-  fromUrl(text: string): Favorite {
+  fromUrl(text: string, uid?: string): Favorite {
     const params = decodeQuery(new URL(text).search.slice(1));
     const title = params.get('title') ?? '';
     return new Favorite({
@@ -656,15 +656,14 @@ export class DataModel implements Planner {
       link: text,
       version: params.get('version') ?? '0.9',
       canRemove: true,
+      uid,
     });
   }
 
-  /** Start-up: the stored favourites, then the last link; without one, the start state is written out. */
+  /** Start-up: the favourites are listed while the last link is read; without one, the start state is written out. */
   async loadFavoriteList(): Promise<void> {
+    const listed = this.sharedFavorites().start();
     const store = await openPreferences();
-    // Another open copy of the planner may change the favourites at any time: the list follows the store.
-    store.watch(favoriteListKey, () => void this.changeFavorites(() => null));
-    await this.changeFavorites(() => null);
     const stored = (await store.getString(lastUrlKey)) ?? '';
     if ((await this.load(stored, true)) === 'unavailable') {
       this.waiting = { text: stored, charCode: classKey(decodeQuery(new URL(stored).search.slice(1))) };
@@ -675,6 +674,7 @@ export class DataModel implements Planner {
       if (this.waiting) this.listener();
       else this.rewriteLink(false);
     }
+    await listed;
   }
 
   /**
@@ -691,54 +691,36 @@ export class DataModel implements Planner {
   }
 
   /** A stored link as a favourite; an unreadable one is left out. */
-  private readFavorite(link: string): Favorite | null {
+  private readFavorite(link: string, uid?: string): Favorite | null {
     try {
-      return this.fromUrl(link);
+      return this.fromUrl(link, uid);
     } catch (e) {
       debugLog(`skipped unreadable favourite ${link}: ${e}`);
       return null;
     }
   }
 
-  /**
-   * Changes the favourites as they are stored at that moment (another open
-   * copy may have changed them since this one last looked) and lists the
-   * outcome. `change` gets the stored favourites and the ones this copy
-   * keeps beyond the twentieth (see `followStored`), and gives the whole new
-   * list, or null to keep it. The store holds the first twenty; the rest
-   * stay listed in this copy until it closes and move up when a place is
-   * freed, here or in another copy. A change the storage refuses lists what
-   * is stored. Resolves whether the change was stored.
-   */
-  private changeFavorites(change: (stored: Favorite[], kept: Favorite[]) => Favorite[] | null): Promise<boolean> {
-    let shown: Favorite[] | null = null;
-    let storedCount = 0;
-    let asked: Favorite[] | null = null;
-    return openPreferences()
-      .then((store) =>
-        store.updateStringList(favoriteListKey, (links) => {
-          const { stored, kept } = followStored(this.favorites, this.storedFavoriteCount, links, (link) => this.readFavorite(link), storedFavorites);
-          shown = [...stored, ...kept];
-          storedCount = stored.length;
-          const moveUp = links !== null && kept.length > 0 && stored.length < storedFavorites;
-          const next = change(stored, kept) ?? (moveUp ? shown : null);
-          if (next === null) return null;
-          asked = next;
-          const first = next.slice(0, storedFavorites).map((f) => f.link);
-          return links !== null && first.length === links.length && first.every((link, i) => link === links[i]) ? null : first;
-        }),
-      )
-      .then((stored) => {
-        if (stored && asked) [shown, storedCount] = [asked, Math.min(asked.length, storedFavorites)];
-        if (shown) this.showFavorites(shown, storedCount);
-        return stored;
-      });
+  /** The favourites as every open copy lists them: the store holds the first twenty, the rest live while a copy is open. */
+  private sharedFavorites(): SharedList<Favorite> {
+    this.favoriteList ??= new SharedList<Favorite>({
+      name: favoriteListKey,
+      limit: storedFavorites,
+      store: {
+        read: async () => (await openPreferences()).getStringList(favoriteListKey),
+        write: async (links) => (await openPreferences()).setStringList(favoriteListKey, links),
+        watch: (changed) => void openPreferences().then((store) => store.watch(favoriteListKey, changed)),
+      },
+      copies: openCopies(favoriteListKey),
+      make: (link, uid) => this.readFavorite(link, uid),
+      show: (list) => this.showFavorites(list),
+      log: debugLog,
+    });
+    return this.favoriteList;
   }
 
-  private showFavorites(list: Favorite[], storedCount: number): void {
-    this.storedFavoriteCount = storedCount;
+  private showFavorites(list: readonly Favorite[]): void {
     if (list.length === this.favorites.length && list.every((f, i) => f === this.favorites[i])) return;
-    this.favorites = list;
+    this.favorites = [...list];
     this.favoritesRevision++;
     this.listener();
   }
@@ -752,21 +734,20 @@ export class DataModel implements Planner {
       debugLog(`error caught: ${e}`);
       return Promise.resolve(false);
     }
-    return this.changeFavorites((stored, kept) => [favorite, ...stored, ...kept]);
+    return this.sharedFavorites().change((list) => [favorite, ...list]);
   }
 
   /**
-   * Takes that one favourite out of the list as stored now (of the same
-   * build saved twice, the other stays); a delete the storage refuses is
+   * Takes that one favourite out of the list (of the same build saved twice,
+   * the other stays), in every open copy; a delete the storage refuses is
    * said and the favourite stays listed. Resolves whether it was stored.
    */
   async removeFavorite(favorite: Item): Promise<boolean> {
-    const removed = await this.changeFavorites((stored, kept) => {
-      const listed = [...stored, ...kept];
+    const { uid } = favorite as Favorite;
+    const removed = await this.sharedFavorites().change((list) =>
       // Gone already: another copy deleted it, or this delete was tapped twice.
-      if (!listed.includes(favorite as Favorite)) return null;
-      return listed.filter((f) => f !== favorite);
-    });
+      list.some((f) => f.uid === uid) ? list.filter((f) => f.uid !== uid) : null,
+    );
     if (!removed) this.tell('favorite_not_removed');
     return removed;
   }
