@@ -273,8 +273,12 @@ test('a damaged favourite list written elsewhere leaves the list as listed, and 
     await openFavorites(a);
     await expect(ownNames(rows)).toHaveText(listed);
   }
-  // A start on a damaged value lists none of the player's favourites, as before.
+  // A start on a damaged value beside an open copy lists what that copy lists; alone, none of the player's favourites.
   await b.evaluate(() => localStorage.setItem('CapacitorStorage.favoriteList', 'not json'));
+  await a.reload();
+  await expect(banner(a)).toContainText('野蛮人 (0)');
+  await expect(ownNames(await openFavorites(a))).toHaveText(listed);
+  await b.close();
   await a.reload();
   await expect(banner(a)).toContainText('野蛮人 (0)');
   await expect(ownNames(await openFavorites(a))).toHaveCount(0);
@@ -288,16 +292,17 @@ test('past twenty favourites, saves and deletes in two open copies keep the stor
     await expect(banner(p)).toContainText('野蛮人 (0)');
   }
   const age = (title: string) => Number(title.slice(1));
-  /** Each copy lists what the store holds, in its order, then only older favourites. */
-  const expectFollowed = async () => {
-    const stored = await storedTitles(a);
-    expect(stored.map((t) => age(t ?? ''))).toEqual([...stored.map((t) => age(t ?? ''))].sort((x, y) => y - x));
-    for (const p of [a, b]) {
-      const listed = await listedTitles(p);
-      expect(listed.slice(0, stored.length)).toEqual(stored);
-      expect(listed.map(age)).toEqual([...listed.map(age)].sort((x, y) => y - x));
-    }
-  };
+  /** Once the change has settled, each copy lists what the store holds, in its order, then only older favourites. */
+  const expectFollowed = () =>
+    expect(async () => {
+      const stored = await storedTitles(a);
+      expect(stored.map((t) => age(t ?? ''))).toEqual([...stored.map((t) => age(t ?? ''))].sort((x, y) => y - x));
+      for (const p of [a, b]) {
+        const listed = await listedTitles(p);
+        expect(listed.slice(0, stored.length)).toEqual(stored);
+        expect(listed.map(age)).toEqual([...listed.map(age)].sort((x, y) => y - x));
+      }
+    }).toPass({ timeout: 15_000 });
   await a.bringToFront();
   await saveFavorite(a, 'S21');
   await expectFollowed();
@@ -321,19 +326,19 @@ test('a place another copy frees takes this copy’s twenty-first favourite into
   await expect(banner(a)).toContainText('野蛮人 (0)');
   await saveFavorite(a, 'S21');
   expect(await listedTitles(a)).toEqual(['S21', ...twenty]);
-  // B opens on the twenty stored, S1 no longer among them, and deletes one.
+  // B opens beside A and lists what A lists, S1 beyond the stored twenty too, and deletes one.
   const b = await context.newPage();
   await b.goto('/');
   await expect(banner(b)).toContainText('野蛮人 (0)');
-  expect(await listedTitles(b)).toEqual(['S21', ...twenty.slice(0, -1)]);
+  await expect.poll(() => listedTitles(b)).toEqual(['S21', ...twenty]);
   await deleteFavorite(b, 'S5');
   const left = ['S21', ...twenty].filter((t) => t !== 'S5');
   await expect.poll(() => storedTitles(a)).toEqual(left);
-  expect(await listedTitles(a)).toEqual(left);
-  expect(await listedTitles(b)).toEqual(left);
+  await expect.poll(() => listedTitles(a)).toEqual(left);
+  await expect.poll(() => listedTitles(b)).toEqual(left);
   await a.reload();
   await expect(banner(a)).toContainText('野蛮人 (0)');
-  expect(await listedTitles(a)).toEqual(left);
+  await expect.poll(() => listedTitles(a)).toEqual(left);
 });
 
 test('two quick taps on a favourite’s delete take out that one alone; a delete a second later still works', async ({ page }) => {
