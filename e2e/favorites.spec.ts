@@ -510,3 +510,33 @@ test('a copy opened beside another lists what it lists, beyond the twentieth inc
   const [c] = await openCopies(await page.context().newPage(), 1);
   await expectEveryCopyLists([a, b, c], listed);
 });
+
+test('three copies that delete three favourites at the same moment delete all three, and all list the rest', async ({ page }) => {
+  test.slow();
+  await storeOnce(page, twenty);
+  const copies = await openCopies(page, 3);
+  await copies[0].bringToFront();
+  await saveFavorite(copies[0], 'F1');
+  const listed = ['F1', ...twenty];
+  await expectEveryCopyLists(copies, listed);
+  // Beyond the twentieth, inside the store, and at its head: each copy's page open at its row.
+  const targets = ['S1', 'S10', 'F1'];
+  const deletes: Locator[] = [];
+  for (const [i, copy] of copies.entries()) {
+    await copy.bringToFront();
+    const rows = await openFavorites(copy);
+    await allOwnNames(rows);
+    const row = rows.filter({ has: copy.getByText(targets[i], { exact: true }) });
+    await row.scrollIntoViewIfNeeded();
+    deletes.push(row.locator('[data-action="delete"]'));
+  }
+  await Promise.all(deletes.map((button) => button.tap()));
+  for (const copy of copies) {
+    await copy.locator('.list-page [data-action="back"]').tap();
+    await expect(listPage(copy)).toHaveCount(0);
+  }
+  await expectEveryCopyLists(
+    copies,
+    listed.filter((t) => !targets.includes(t)),
+  );
+});

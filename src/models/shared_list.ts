@@ -92,15 +92,19 @@ export class SharedList<T extends Listed> {
   private started: Promise<void> | null = null;
   private release: (() => void) | null = null;
   private waiters: Array<{ rev: number; done(): void }> = [];
-  private readonly locks: CopyLocks;
-  private readonly patience: number;
+  private copies: Copies | null = null;
+  private locks: CopyLocks = localLocks();
   /** A lone copy knows only the stored value it left: any other came from outside. */
-  private readonly depth: number;
+  private depth = 1;
+  private readonly patience: number;
 
   constructor(private readonly o: SharedListOptions<T>) {
-    this.locks = o.copies?.locks ?? localLocks();
     this.patience = o.patience ?? 2000;
-    this.depth = o.copies ? recentValues : 1;
+    if (o.copies) {
+      this.copies = o.copies;
+      this.locks = o.copies.locks;
+      this.depth = recentValues;
+    }
   }
 
   /**
@@ -131,9 +135,9 @@ export class SharedList<T extends Listed> {
   }
 
   private async join(): Promise<void> {
-    this.o.copies?.channel.listen((message) => this.heard(message));
+    this.copies?.channel.listen((message) => this.heard(message));
     this.o.store.watch(() => void this.start().then(() => this.turn(async () => true)));
-    const [names, links] = await Promise.all([this.locks.held(), this.o.store.read()]);
+    const [names, links] = await Promise.all([this.heldLocks(), this.o.store.read()]);
     // A change another copy made meanwhile came whole.
     if (this.rev === 0) {
       this.list = this.readStore(links ?? []);
@@ -147,13 +151,26 @@ export class SharedList<T extends Listed> {
       this.rev ||= 1;
       await this.hold(this.rev);
     } else if (this.rev < newest) {
-      this.o.copies?.channel.post({ kind: 'ask' });
+      this.copies?.channel.post({ kind: 'ask' });
       setTimeout(() => {
         if (this.rev >= newest) return;
         this.rev = newest;
         this.provisional = true;
         void this.hold(newest);
       }, this.patience);
+    }
+  }
+
+  /** The locks held now; a browser that refuses them (a page of no origin, say) leaves this copy alone. */
+  private async heldLocks(): Promise<string[]> {
+    try {
+      return await this.locks.held();
+    } catch (e) {
+      this.o.log(`no locks across copies: ${e}`);
+      this.copies = null;
+      this.locks = localLocks();
+      this.depth = 1;
+      return [];
     }
   }
 
@@ -221,7 +238,7 @@ export class SharedList<T extends Listed> {
 
   private post(): void {
     const message: ListMessage = { kind: 'list', rev: this.rev, entries: this.list.map((e) => [e.uid, e.link]), stored: this.storedCount, known: this.known };
-    this.o.copies?.channel.post(message);
+    this.copies?.channel.post(message);
   }
 
   private heard(message: unknown): void {
@@ -263,7 +280,7 @@ export class SharedList<T extends Listed> {
         resolve(false);
       }, this.patience);
       this.waiters.push(waiter);
-      this.o.copies?.channel.post({ kind: 'ask' });
+      this.copies?.channel.post({ kind: 'ask' });
     });
   }
 

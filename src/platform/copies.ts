@@ -7,7 +7,13 @@ import type { Copies } from '../models/shared_list';
 function browserCopies(name: string): Copies | null {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (typeof locks?.query !== 'function' || typeof BroadcastChannel === 'undefined') return null;
-  const channel = new BroadcastChannel(name);
+  let channel: BroadcastChannel;
+  try {
+    channel = new BroadcastChannel(name);
+  } catch {
+    // A page of no origin has no channel to the others.
+    return null;
+  }
   return {
     locks: {
       exclusive: (lock, task) => locks.request(lock, { mode: 'exclusive' }, task),

@@ -33,11 +33,14 @@ describe('preferences store', () => {
       },
     };
     setPreferencesBackend(failing);
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
     const store = await openPreferences();
     await store.setStringList('favoriteList', ['a', 'b']);
     const lists = await Promise.all(['favoriteList', 'absent', 'broken', 'garbled', 'unread'].map((key) => store.getStringList(key)));
     expect(lists).toEqual([['a', 'b'], [], null, null, null]);
     expect([await store.getString('absent'), await store.getString('unread')]).toEqual([null, null]);
+    expect(lines).toContain('preferences read of unread failed: Error: the storage is gone');
   });
 
   it('logs a failed write instead of throwing it at the edit', async () => {
