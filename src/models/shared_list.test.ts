@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { copiesHub } from '../test/copies_hub';
-import { type Listed, type ListStore, SharedList } from './shared_list';
+import { copiesHub, type TestCopy } from '../test/copies_hub';
+import { type Copies, type Listed, type ListStore, SharedList } from './shared_list';
 
 // A store of five; each entry's link is its name. Messages between copies,
 // and the storage's notices of another copy's write, come 5 ms late, while
@@ -60,8 +60,8 @@ interface Copy {
   close(): void;
 }
 
-function openCopy(storage: Storage, hub: ReturnType<typeof copiesHub> | null, patience?: number): Copy {
-  const copies = hub?.open() ?? null;
+function openCopy(storage: Storage, hub: ReturnType<typeof copiesHub> | Copies | null, patience?: number): Copy {
+  const copies = hub && 'open' in hub ? hub.open() : hub;
   const copy: Copy = {
     shown: [],
     list: new SharedList<Entry>({
@@ -77,12 +77,12 @@ function openCopy(storage: Storage, hub: ReturnType<typeof copiesHub> | null, pa
       log: () => {},
     }),
     names: () => copy.shown.map((e) => e.name).join(' '),
-    close: () => copies?.close(),
+    close: () => (copies as TestCopy | null)?.close(),
   };
   return copy;
 }
 
-async function opened(storage: Storage, hub: ReturnType<typeof copiesHub> | null, patience?: number): Promise<Copy> {
+async function opened(storage: Storage, hub: ReturnType<typeof copiesHub> | Copies | null, patience?: number): Promise<Copy> {
   const copy = openCopy(storage, hub, patience);
   await copy.list.start();
   return copy;
@@ -243,5 +243,14 @@ describe('a list shared by open copies', () => {
     await settled(storage, [a, b], 'c b a');
     await remove(b, named(b, 'c'));
     await settled(storage, [a, b], 'b a');
+  });
+
+  it('a browser that refuses the locks leaves a copy alone, and its changes are still stored', async () => {
+    const storage = sharedStorage(['b', 'a']);
+    const refused = () => Promise.reject(new DOMException('no locks here', 'SecurityError'));
+    const copy = await opened(storage, { locks: { exclusive: refused, share: refused, held: refused }, channel: { post() {}, listen() {} } });
+    expect(copy.names()).toBe('b a');
+    expect(await save(copy, 'c')).toBe(true);
+    await settled(storage, [copy], 'c b a');
   });
 });

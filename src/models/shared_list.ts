@@ -113,7 +113,8 @@ export class SharedList<T extends Listed> {
    * Waiting for the others never delays a start.
    */
   start(): Promise<void> {
-    this.started ??= this.join();
+    // A start that failed lists what it could; each change then tries on its own.
+    this.started ??= this.join().catch((e: unknown) => this.o.log(`the list ${this.o.name} was not joined: ${e}`));
     return this.started;
   }
 
@@ -286,7 +287,14 @@ export class SharedList<T extends Listed> {
 
   /** Holds the lock that names revision `rev`, and lets go of the one held before. */
   private async hold(rev: number): Promise<void> {
-    const release = await this.locks.share(`${this.o.name}:${rev}`);
+    let release: () => void;
+    try {
+      release = await this.locks.share(`${this.o.name}:${rev}`);
+    } catch (e) {
+      // The others then do not wait for this revision; they still hear of it.
+      this.o.log(`revision ${rev} of the list ${this.o.name} is not held: ${e}`);
+      return;
+    }
     if (rev !== this.rev) return release();
     this.release?.();
     this.release = release;
