@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataModel } from './data_model';
 import { preloadDataSets } from './datas/data_sets';
 import { favoriteData } from './datas/favorite_data';
@@ -12,6 +12,7 @@ import { setPlanner } from './models/planner';
 import { setCopiesProvider } from './platform/copies';
 import { setDebugSink } from './platform/debug_log';
 import { memoryBackend, openPreferences, setPreferencesBackend } from './platform/preferences';
+import { copiesHub } from './test/copies_hub';
 import { defined } from './test/defined';
 
 const base = `https://${makerHost}/vantor4?`;
@@ -543,6 +544,23 @@ describe('favourites shared with other open copies', () => {
     expect(storedTitles()).toEqual(stored);
     expect(a.favorites).toHaveLength(20);
     expect(a.favorites).not.toContain(gone);
+  });
+
+  it('a copy lists the stored favourites at start, and keeps their objects when it joins the open copies, which bring the ones past the twentieth', async () => {
+    const hub = copiesHub();
+    setCopiesProvider(() => hub.open());
+    store.data.set('favoriteList', JSON.stringify(Array.from({ length: 20 }, (_, k) => link(`s${k}`))));
+    const a = await opened();
+    await a.shareFavorites();
+    await save(a, 'new');
+    const b = await opened();
+    const atStart = [...b.favorites];
+    expect(titles(b)).toEqual(['new', ...Array.from({ length: 19 }, (_, k) => `s${k}`)]);
+    await b.shareFavorites();
+    await vi.waitFor(() => expect(titles(b)).toEqual(titles(a)));
+    expect(b.favorites).toHaveLength(21);
+    // The one saved in the other copy carries that copy's identity; the stored ones keep theirs.
+    for (let i = 1; i < 20; i++) expect(b.favorites[i]).toBe(atStart[i]);
   });
 
   it('says a delete the storage refuses and lists what is stored', async () => {

@@ -19,11 +19,16 @@ import { ListGroup } from './models/list_group';
 import type { Paragon } from './models/paragon';
 import { type LoadOutcome, type Planner, setPlanner } from './models/planner';
 import { decodeQuery, encodeQuery } from './models/query';
-import { SharedList } from './models/shared_list';
+import type { SharedList } from './models/shared_list';
+import { storedEntries } from './models/stored_entries';
 import { openCopies } from './platform/copies';
 import { debugLog } from './platform/debug_log';
+import { lateImport } from './platform/late_import';
 import { openPreferences } from './platform/preferences';
 import { type ShareOutcome, shareText } from './platform/share';
+
+// What keeps the favourites alike across open copies comes after the first screen.
+const sharedListModule = lateImport(() => import('./models/shared_list'));
 
 const lastUrlKey = 'lastUrl';
 const favoriteListKey = 'favoriteList';
@@ -660,10 +665,14 @@ export class DataModel implements Planner {
     });
   }
 
-  /** Start-up: the favourites are listed while the last link is read; without one, the start state is written out. */
+  /**
+   * Start-up: the stored favourites, then the last link; without one, the
+   * start state is written out. The favourites the other open copies list
+   * come once `shareFavorites` has joined them.
+   */
   async loadFavoriteList(): Promise<void> {
-    const listed = this.sharedFavorites().start();
     const store = await openPreferences();
+    this.showFavorites(storedEntries((await store.getStringList(favoriteListKey)) ?? [], (link, uid) => this.readFavorite(link, uid)));
     const stored = (await store.getString(lastUrlKey)) ?? '';
     if ((await this.load(stored, true)) === 'unavailable') {
       this.waiting = { text: stored, charCode: classKey(decodeQuery(new URL(stored).search.slice(1))) };
@@ -674,7 +683,19 @@ export class DataModel implements Planner {
       if (this.waiting) this.listener();
       else this.rewriteLink(false);
     }
-    await listed;
+  }
+
+  /**
+   * Joins the favourites of the other open copies (after the first screen):
+   * lists theirs and answers those that open later. Resolves once joined; a
+   * join whose part could not be fetched is tried again by the next change.
+   */
+  async shareFavorites(): Promise<void> {
+    try {
+      await (await this.sharedFavorites()).start();
+    } catch (e) {
+      debugLog(`error caught: ${e}`);
+    }
   }
 
   /**
@@ -701,7 +722,8 @@ export class DataModel implements Planner {
   }
 
   /** The favourites as every open copy lists them: the store holds the first twenty, the rest live while a copy is open. */
-  private sharedFavorites(): SharedList<Favorite> {
+  private async sharedFavorites(): Promise<SharedList<Favorite>> {
+    const { SharedList } = await sharedListModule();
     this.favoriteList ??= new SharedList<Favorite>({
       name: favoriteListKey,
       limit: storedFavorites,
@@ -713,9 +735,21 @@ export class DataModel implements Planner {
       copies: openCopies(favoriteListKey),
       make: (link, uid) => this.readFavorite(link, uid),
       show: (list) => this.showFavorites(list),
+      listed: this.favorites,
       log: debugLog,
     });
     return this.favoriteList;
+  }
+
+  /** Changes the favourites in every open copy; resolves whether the change was stored, false when it could not be made. */
+  private changeFavorites(edit: (list: readonly Favorite[]) => Favorite[] | null): Promise<boolean> {
+    return this.sharedFavorites().then(
+      (list) => list.change(edit),
+      (e: unknown) => {
+        debugLog(`error caught: ${e}`);
+        return false;
+      },
+    );
   }
 
   private showFavorites(list: readonly Favorite[]): void {
@@ -734,7 +768,7 @@ export class DataModel implements Planner {
       debugLog(`error caught: ${e}`);
       return Promise.resolve(false);
     }
-    return this.sharedFavorites().change((list) => [favorite, ...list]);
+    return this.changeFavorites((list) => [favorite, ...list]);
   }
 
   /**
@@ -744,7 +778,7 @@ export class DataModel implements Planner {
    */
   async removeFavorite(favorite: Item): Promise<boolean> {
     const { uid } = favorite as Favorite;
-    const removed = await this.sharedFavorites().change((list) =>
+    const removed = await this.changeFavorites((list) =>
       // Gone already: another copy deleted it, or this delete was tapped twice.
       list.some((f) => f.uid === uid) ? list.filter((f) => f.uid !== uid) : null,
     );

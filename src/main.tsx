@@ -57,6 +57,7 @@ function LoadTheRest() {
       // Loading a link never writes one: a first write here, with nothing
       // to change, readies the link writers before the first tap needs them.
       data().buildLink();
+      void data().shareFavorites();
       void preloadChrome();
       void preloadViews();
       void data().fetchClassTables();

@@ -19,6 +19,7 @@
 // a lone copy follows the store. Copies that cannot reach each other follow
 // the store that way alone.
 import { followStored } from './favorite_list';
+import { fingerprint, storedEntries } from './stored_entries';
 
 /** An entry of the list: its link, and an identity that no other entry has in any copy. */
 export interface Listed {
@@ -68,6 +69,8 @@ export interface SharedListOptions<T extends Listed> {
   make(link: string, uid?: string): T | null;
   /** Shows the list as it stands now. */
   show(list: readonly T[]): void;
+  /** What the copy lists already (the stored entries it read at start), kept by identity. */
+  listed?: readonly T[];
   /** How long a copy waits for an answer from the others, in milliseconds. */
   patience?: number;
   /** Where a failed change is logged. */
@@ -99,6 +102,7 @@ export class SharedList<T extends Listed> {
   private readonly patience: number;
 
   constructor(private readonly o: SharedListOptions<T>) {
+    this.list = [...(o.listed ?? [])];
     this.patience = o.patience ?? 2000;
     if (o.copies) {
       this.copies = o.copies;
@@ -175,18 +179,10 @@ export class SharedList<T extends Listed> {
     }
   }
 
-  /**
-   * The entries of a stored list, each with the identity that every copy
-   * reading the same stored list gives it, so that they keep their objects
-   * (and rows) when the others' list comes.
-   */
+  /** The entries of a stored list; those listed already keep their objects. */
   private readStore(links: readonly string[]): T[] {
-    const seen = new Map<string, number>();
-    return links.flatMap((link) => {
-      const nth = seen.get(link) ?? 0;
-      seen.set(link, nth + 1);
-      return this.o.make(link, `${nth}.${fingerprint([link])}`) ?? [];
-    });
+    const mine = new Map(this.list.map((e) => [e.uid, e]));
+    return storedEntries(links, (link, uid) => mine.get(uid) ?? this.o.make(link, uid));
   }
 
   /** Runs `task` under the change lock, once this copy has the newest revision and has followed the store. */
@@ -329,21 +325,6 @@ function localLocks(): CopyLocks {
 const links = (list: readonly Listed[], count: number) => list.slice(0, count).map((e) => e.link);
 
 const sameLinks = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((link, i) => link === b[i]);
-
-/** A short fingerprint of a stored value (53 bits: two values of one list meet by chance next to never). */
-export function fingerprint(links: readonly string[]): string {
-  const text = JSON.stringify(links);
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
-}
 
 const isAsk = (m: unknown) => typeof m === 'object' && m !== null && (m as { kind?: unknown }).kind === 'ask';
 
