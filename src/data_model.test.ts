@@ -559,8 +559,9 @@ describe('favourites shared with other open copies', () => {
     await b.shareFavorites();
     await vi.waitFor(() => expect(titles(b)).toEqual(titles(a)));
     expect(b.favorites).toHaveLength(21);
-    // The one saved in the other copy carries that copy's identity; the stored ones keep theirs.
-    for (let i = 1; i < 20; i++) expect(b.favorites[i]).toBe(atStart[i]);
+    // Each keeps its object, and takes the identity the other copy knows it by.
+    expect(b.favorites.slice(0, 20).every((f, i) => f === atStart[i])).toBe(true);
+    expect(b.favorites.map((f) => f.uid)).toEqual(a.favorites.map((f) => f.uid));
   });
 
   it('says a delete the storage refuses and lists what is stored', async () => {

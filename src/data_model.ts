@@ -21,7 +21,6 @@ import { type LoadOutcome, type Planner, setPlanner } from './models/planner';
 import { decodeQuery, encodeQuery } from './models/query';
 import type { SharedList } from './models/shared_list';
 import { storedEntries } from './models/stored_entries';
-import { openCopies } from './platform/copies';
 import { debugLog } from './platform/debug_log';
 import { lateImport } from './platform/late_import';
 import { openPreferences } from './platform/preferences';
@@ -29,6 +28,7 @@ import { type ShareOutcome, shareText } from './platform/share';
 
 // What keeps the favourites alike across open copies comes after the first screen.
 const sharedListModule = lateImport(() => import('./models/shared_list'));
+const copiesModule = lateImport(() => import('./platform/copies'));
 
 const lastUrlKey = 'lastUrl';
 const favoriteListKey = 'favoriteList';
@@ -723,7 +723,7 @@ export class DataModel implements Planner {
 
   /** The favourites as every open copy lists them: the store holds the first twenty, the rest live while a copy is open. */
   private async sharedFavorites(): Promise<SharedList<Favorite>> {
-    const { SharedList } = await sharedListModule();
+    const [{ SharedList }, { openCopies }] = await Promise.all([sharedListModule(), copiesModule()]);
     this.favoriteList ??= new SharedList<Favorite>({
       name: favoriteListKey,
       limit: storedFavorites,

@@ -27,8 +27,8 @@ export class Favorite extends Item {
   char: string;
   version: string;
   link: string;
-  /** Tells apart the same build saved twice. */
-  readonly uid: string;
+  /** Tells apart the same build saved twice; one read from the store takes the identity the other open copies know it by. */
+  uid: string;
 
   constructor(o: FavoriteOptions) {
     super({

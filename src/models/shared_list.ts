@@ -19,11 +19,12 @@
 // a lone copy follows the store. Copies that cannot reach each other follow
 // the store that way alone.
 import { followStored } from './favorite_list';
-import { fingerprint, storedEntries } from './stored_entries';
+import { readFromStore, storedEntries } from './stored_entries';
 
 /** An entry of the list: its link, and an identity that no other entry has in any copy. */
 export interface Listed {
-  readonly uid: string;
+  /** An entry read from the store takes the identity the other copies know it by. */
+  uid: string;
   readonly link: string;
 }
 
@@ -181,8 +182,26 @@ export class SharedList<T extends Listed> {
 
   /** The entries of a stored list; those listed already keep their objects. */
   private readStore(links: readonly string[]): T[] {
+    return storedEntries(links, this.reuse());
+  }
+
+  /**
+   * Makes the entries of a list, each once, giving back the object of one
+   * listed already: the one of that identity and link, else the first of
+   * that link read from the store, which takes that identity.
+   */
+  private reuse(): (link: string, uid: string) => T | null {
     const mine = new Map(this.list.map((e) => [e.uid, e]));
-    return storedEntries(links, (link, uid) => mine.get(uid) ?? this.o.make(link, uid));
+    const unshared = this.list.filter((e) => readFromStore(e.uid));
+    const taken = new Set<T>();
+    return (link, uid) => {
+      const same = mine.get(uid);
+      const listed = same?.link === link && !taken.has(same) ? same : unshared.find((e) => e.link === link && !taken.has(e));
+      if (!listed) return this.o.make(link, uid);
+      taken.add(listed);
+      listed.uid = uid;
+      return listed;
+    };
   }
 
   /** Runs `task` under the change lock, once this copy has the newest revision and has followed the store. */
@@ -248,9 +267,9 @@ export class SharedList<T extends Listed> {
   }
 
   private adopt(m: ListMessage): void {
-    const mine = new Map(this.list.map((e) => [e.uid, e]));
     // The entries listed here already keep their objects, so their rows stay.
-    this.list = m.entries.flatMap(([uid, link]) => mine.get(uid) ?? this.o.make(link, uid) ?? []);
+    const make = this.reuse();
+    this.list = m.entries.flatMap(([uid, link]) => make(link, uid) ?? []);
     this.storedCount = Math.min(m.stored, this.list.length);
     this.known = m.known.slice(0, this.depth);
     this.rev = m.rev;
@@ -325,6 +344,21 @@ function localLocks(): CopyLocks {
 const links = (list: readonly Listed[], count: number) => list.slice(0, count).map((e) => e.link);
 
 const sameLinks = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((link, i) => link === b[i]);
+
+/** A short fingerprint of a stored list (53 bits: two lists meet by chance next to never). */
+export function fingerprint(links: readonly string[]): string {
+  const text = JSON.stringify(links);
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
 
 const isAsk = (m: unknown) => typeof m === 'object' && m !== null && (m as { kind?: unknown }).kind === 'ask';
 
