@@ -546,7 +546,7 @@ describe('favourites shared with other open copies', () => {
     expect(a.favorites).not.toContain(gone);
   });
 
-  it('a copy lists the stored favourites at start, and keeps their objects when it joins the open copies, which bring the ones past the twentieth', async () => {
+  it('a copy lists the stored favourites at start, keeps their objects when it joins the open copies, which bring the ones past the twentieth, and deletes one tapped before', async () => {
     const hub = copiesHub();
     setCopiesProvider(() => hub.open());
     store.data.set('favoriteList', JSON.stringify(Array.from({ length: 20 }, (_, k) => link(`s${k}`))));
@@ -562,6 +562,12 @@ describe('favourites shared with other open copies', () => {
     // Each keeps its object, and takes the identity the other copy knows it by.
     expect(b.favorites.slice(0, 20).every((f, i) => f === atStart[i])).toBe(true);
     expect(b.favorites.map((f) => f.uid)).toEqual(a.favorites.map((f) => f.uid));
+    // A delete tapped before a copy has joined takes out that favourite, in every copy.
+    const c = await opened();
+    const gone = c.favorites[5];
+    expect(await c.removeFavorite(gone)).toBe(true);
+    await vi.waitFor(() => expect([titles(a), titles(b)]).toEqual([titles(c), titles(c)]));
+    expect([c.favorites.length, titles(c).includes(gone.title)]).toEqual([20, false]);
   });
 
   it('says a delete the storage refuses and lists what is stored', async () => {

@@ -777,11 +777,12 @@ export class DataModel implements Planner {
    * said and the favourite stays listed. Resolves whether it was stored.
    */
   async removeFavorite(favorite: Item): Promise<boolean> {
-    const { uid } = favorite as Favorite;
-    const removed = await this.changeFavorites((list) =>
+    const removed = await this.changeFavorites((list) => {
+      // Read when the change is made: one read from the store may have taken the other copies' identity meanwhile.
+      const { uid } = favorite as Favorite;
       // Gone already: another copy deleted it, or this delete was tapped twice.
-      list.some((f) => f.uid === uid) ? list.filter((f) => f.uid !== uid) : null,
-    );
+      return list.some((f) => f.uid === uid) ? list.filter((f) => f.uid !== uid) : null;
+    });
     if (!removed) this.tell('favorite_not_removed');
     return removed;
   }
