@@ -273,8 +273,12 @@ test('a damaged favourite list written elsewhere leaves the list as listed, and 
     await openFavorites(a);
     await expect(ownNames(rows)).toHaveText(listed);
   }
-  // A start on a damaged value lists none of the player's favourites, as before.
+  // A start on a damaged value beside an open copy lists what that copy lists; alone, none of the player's favourites.
   await b.evaluate(() => localStorage.setItem('CapacitorStorage.favoriteList', 'not json'));
+  await a.reload();
+  await expect(banner(a)).toContainText('野蛮人 (0)');
+  await expect(ownNames(await openFavorites(a))).toHaveText(listed);
+  await b.close();
   await a.reload();
   await expect(banner(a)).toContainText('野蛮人 (0)');
   await expect(ownNames(await openFavorites(a))).toHaveCount(0);
@@ -288,16 +292,17 @@ test('past twenty favourites, saves and deletes in two open copies keep the stor
     await expect(banner(p)).toContainText('野蛮人 (0)');
   }
   const age = (title: string) => Number(title.slice(1));
-  /** Each copy lists what the store holds, in its order, then only older favourites. */
-  const expectFollowed = async () => {
-    const stored = await storedTitles(a);
-    expect(stored.map((t) => age(t ?? ''))).toEqual([...stored.map((t) => age(t ?? ''))].sort((x, y) => y - x));
-    for (const p of [a, b]) {
-      const listed = await listedTitles(p);
-      expect(listed.slice(0, stored.length)).toEqual(stored);
-      expect(listed.map(age)).toEqual([...listed.map(age)].sort((x, y) => y - x));
-    }
-  };
+  /** Once the change has settled, each copy lists what the store holds, in its order, then only older favourites. */
+  const expectFollowed = () =>
+    expect(async () => {
+      const stored = await storedTitles(a);
+      expect(stored.map((t) => age(t ?? ''))).toEqual([...stored.map((t) => age(t ?? ''))].sort((x, y) => y - x));
+      for (const p of [a, b]) {
+        const listed = await listedTitles(p);
+        expect(listed.slice(0, stored.length)).toEqual(stored);
+        expect(listed.map(age)).toEqual([...listed.map(age)].sort((x, y) => y - x));
+      }
+    }).toPass({ timeout: 15_000 });
   await a.bringToFront();
   await saveFavorite(a, 'S21');
   await expectFollowed();
@@ -321,19 +326,19 @@ test('a place another copy frees takes this copy’s twenty-first favourite into
   await expect(banner(a)).toContainText('野蛮人 (0)');
   await saveFavorite(a, 'S21');
   expect(await listedTitles(a)).toEqual(['S21', ...twenty]);
-  // B opens on the twenty stored, S1 no longer among them, and deletes one.
+  // B opens beside A and lists what A lists, S1 beyond the stored twenty too, and deletes one.
   const b = await context.newPage();
   await b.goto('/');
   await expect(banner(b)).toContainText('野蛮人 (0)');
-  expect(await listedTitles(b)).toEqual(['S21', ...twenty.slice(0, -1)]);
+  await expect.poll(() => listedTitles(b)).toEqual(['S21', ...twenty]);
   await deleteFavorite(b, 'S5');
   const left = ['S21', ...twenty].filter((t) => t !== 'S5');
   await expect.poll(() => storedTitles(a)).toEqual(left);
-  expect(await listedTitles(a)).toEqual(left);
-  expect(await listedTitles(b)).toEqual(left);
+  await expect.poll(() => listedTitles(a)).toEqual(left);
+  await expect.poll(() => listedTitles(b)).toEqual(left);
   await a.reload();
   await expect(banner(a)).toContainText('野蛮人 (0)');
-  expect(await listedTitles(a)).toEqual(left);
+  await expect.poll(() => listedTitles(a)).toEqual(left);
 });
 
 test('two quick taps on a favourite’s delete take out that one alone; a delete a second later still works', async ({ page }) => {
@@ -397,4 +402,141 @@ test('on a phone the tabs past the edge can be scrolled to, and a long name take
   const box = await title.evaluate((el) => ({ height: el.getBoundingClientRect().height, size: parseFloat(getComputedStyle(el).fontSize), cut: el.scrollHeight > el.clientHeight }));
   expect(box.height).toBeLessThanOrEqual(box.size * 1.5 * 2 + 1);
   expect(box.cut).toBe(true);
+});
+
+/** Opens `count` copies of the planner on the one storage of `page`'s context, `page` the first. */
+async function openCopies(page: Page, count: number): Promise<Page[]> {
+  const copies = [page];
+  while (copies.length < count) copies.push(await page.context().newPage());
+  for (const p of copies) {
+    await p.goto('/');
+    await expect(banner(p)).toContainText('野蛮人 (0)');
+  }
+  return copies;
+}
+
+/** The stored favourite links, in stored order. */
+const storedLinks = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.favoriteList') ?? '[]') as string[]);
+
+/**
+ * Once the last change has settled, the store holds the first twenty of `listed` and every copy lists all of it.
+ * A copy hears of another's change asynchronously, so each read is retried; a read opens the favourites page, which takes a while.
+ */
+async function expectEveryCopyLists(copies: Page[], listed: string[]) {
+  await expect.poll(() => storedTitles(copies[0]), { message: 'the store holds' }).toEqual(listed.slice(0, 20));
+  for (const [i, copy] of copies.entries()) {
+    await expect.poll(() => listedTitles(copy), { message: `the favourites copy ${'ABC'[i]} lists`, timeout: 15_000 }).toEqual(listed);
+  }
+}
+
+/** Takes out of `listed` the `nth` (0 the newest) of the favourites named `title`. */
+const without = (listed: string[], title: string, nth = 0) => listed.filter((t, i) => t !== title || listed.slice(0, i).filter((u) => u === title).length !== nth);
+
+/** Deletes, on that page's favourites page, the `nth` (0 the newest) of the favourites named `title`. */
+async function deleteNth(page: Page, title: string, nth: number) {
+  await page.bringToFront();
+  const rows = await openFavorites(page);
+  const named = rows.filter({ has: page.locator('[data-action="delete"]') }).filter({ has: page.getByText(title, { exact: true }) });
+  // Every row rendered, so that the ones named `title` can be counted.
+  const count = (await allOwnNames(rows)).filter((t) => t === title).length;
+  const row = named.nth(nth);
+  await row.scrollIntoViewIfNeeded();
+  await row.locator('[data-action="delete"]').tap();
+  await expect(named).toHaveCount(count - 1);
+  await page.locator('.list-page [data-action="back"]').tap();
+  await expect(listPage(page)).toHaveCount(0);
+}
+
+for (const { name, saves, deletes } of [
+  // The 21st is not stored, so its delete changes nothing stored; the next delete frees a place that a copy still listing the 21st could fill.
+  { name: 'the 21st, then a stored one, in the same copy', saves: ['F1'], deletes: [['a', 'S1'] as const, ['a', 'S5'] as const] },
+  { name: 'the 21st in one copy, then a stored one in the other', saves: ['F1', 'F2'], deletes: [['a', 'S2'] as const, ['b', 'S5'] as const] },
+]) {
+  test(`a favourite deleted in one copy, beyond the twentieth or not, never comes back in any copy or the store (${name})`, async ({ page }) => {
+    test.slow();
+    await storeOnce(page, twenty);
+    const [a, b] = await openCopies(page, 2);
+    await a.bringToFront();
+    for (const title of saves) await saveFavorite(a, title);
+    let listed = [...[...saves].reverse(), ...twenty];
+    await expectEveryCopyLists([a, b], listed);
+    for (const [copy, title] of deletes) {
+      await deleteNth(copy === 'a' ? a : b, title, 0);
+      listed = without(listed, title);
+    }
+    await expectEveryCopyLists([a, b], listed);
+  });
+}
+
+for (const title of ['S2', 'S1']) {
+  test(`the same build saved twice is two favourites in every copy, and each is deleted on its own (${title} saved again)`, async ({ page }) => {
+    test.slow();
+    await storeOnce(page, twenty);
+    const [a, b] = await openCopies(page, 2);
+    // A loads the stored build and saves it under the same title: the same link again.
+    await a.bringToFront();
+    const rows = await openFavorites(a);
+    await allOwnNames(rows);
+    const row = rows.filter({ has: a.getByText(title, { exact: true }) });
+    await row.scrollIntoViewIfNeeded();
+    await row.tap();
+    await expect(listPage(a)).toHaveCount(0);
+    await saveFavorite(a, title);
+    await expect.poll(async () => (await storedLinks(a))[0]).toBe(favoriteLink(title));
+    let listed = [title, ...twenty];
+    await expectEveryCopyLists([a, b], listed);
+    // B deletes the older of the two, then A the other.
+    await deleteNth(b, title, 1);
+    listed = without(listed, title, 1);
+    await expectEveryCopyLists([a, b], listed);
+    await deleteNth(a, title, 0);
+    listed = without(listed, title);
+    await expectEveryCopyLists([a, b], listed);
+  });
+}
+
+test('a copy opened beside another lists what it lists, beyond the twentieth included', async ({ page }) => {
+  test.slow();
+  await storeOnce(page, twenty);
+  const [a, b] = await openCopies(page, 2);
+  await a.bringToFront();
+  await saveFavorite(a, 'F1');
+  await saveFavorite(a, 'F2');
+  const listed = ['F2', 'F1', ...twenty];
+  await expectEveryCopyLists([a, b], listed);
+  // B reopens, and a third copy opens, while A lists twenty-two.
+  await b.reload();
+  await expect(banner(b)).toContainText('野蛮人 (0)');
+  const [c] = await openCopies(await page.context().newPage(), 1);
+  await expectEveryCopyLists([a, b, c], listed);
+});
+
+test('three copies that delete three favourites at the same moment delete all three, and all list the rest', async ({ page }) => {
+  test.slow();
+  await storeOnce(page, twenty);
+  const copies = await openCopies(page, 3);
+  await copies[0].bringToFront();
+  await saveFavorite(copies[0], 'F1');
+  const listed = ['F1', ...twenty];
+  await expectEveryCopyLists(copies, listed);
+  // Beyond the twentieth, inside the store, and at its head: each copy's page open at its row.
+  const targets = ['S1', 'S10', 'F1'];
+  const deletes: Locator[] = [];
+  for (const [i, copy] of copies.entries()) {
+    await copy.bringToFront();
+    const rows = await openFavorites(copy);
+    await allOwnNames(rows);
+    const row = rows.filter({ has: copy.getByText(targets[i], { exact: true }) });
+    await row.scrollIntoViewIfNeeded();
+    deletes.push(row.locator('[data-action="delete"]'));
+  }
+  await Promise.all(deletes.map((button) => button.tap()));
+  for (const copy of copies) {
+    await copy.locator('.list-page [data-action="back"]').tap();
+    await expect(listPage(copy)).toHaveCount(0);
+  }
+  await expectEveryCopyLists(
+    copies,
+    listed.filter((t) => !targets.includes(t)),
+  );
 });

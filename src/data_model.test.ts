@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataModel } from './data_model';
 import { preloadDataSets } from './datas/data_sets';
 import { favoriteData } from './datas/favorite_data';
@@ -9,8 +9,10 @@ import type { Favorite } from './models/favorite';
 import { packText } from './models/byte_array';
 import { makerHost } from './models/host';
 import { setPlanner } from './models/planner';
+import { setCopiesProvider } from './platform/copies';
 import { setDebugSink } from './platform/debug_log';
 import { memoryBackend, openPreferences, setPreferencesBackend } from './platform/preferences';
+import { copiesHub } from './test/copies_hub';
 import { defined } from './test/defined';
 
 const base = `https://${makerHost}/vantor4?`;
@@ -42,6 +44,8 @@ beforeAll(() => preloadDataSets());
 beforeEach(() => {
   store = memoryBackend();
   setPreferencesBackend(store);
+  // The copies here never reach each other: each follows the store alone.
+  setCopiesProvider(() => null);
   log = [];
   setDebugSink((line) => log.push(line));
   model = restart();
@@ -540,6 +544,30 @@ describe('favourites shared with other open copies', () => {
     expect(storedTitles()).toEqual(stored);
     expect(a.favorites).toHaveLength(20);
     expect(a.favorites).not.toContain(gone);
+  });
+
+  it('a copy lists the stored favourites at start, keeps their objects when it joins the open copies, which bring the ones past the twentieth, and deletes one tapped before', async () => {
+    const hub = copiesHub();
+    setCopiesProvider(() => hub.open());
+    store.data.set('favoriteList', JSON.stringify(Array.from({ length: 20 }, (_, k) => link(`s${k}`))));
+    const a = await opened();
+    await a.shareFavorites();
+    await save(a, 'new');
+    const b = await opened();
+    const atStart = [...b.favorites];
+    expect(titles(b)).toEqual(['new', ...Array.from({ length: 19 }, (_, k) => `s${k}`)]);
+    await b.shareFavorites();
+    await vi.waitFor(() => expect(titles(b)).toEqual(titles(a)));
+    expect(b.favorites).toHaveLength(21);
+    // Each keeps its object, and takes the identity the other copy knows it by.
+    expect(b.favorites.slice(0, 20).every((f, i) => f === atStart[i])).toBe(true);
+    expect(b.favorites.map((f) => f.uid)).toEqual(a.favorites.map((f) => f.uid));
+    // A delete tapped before a copy has joined takes out that favourite, in every copy.
+    const c = await opened();
+    const gone = c.favorites[5];
+    expect(await c.removeFavorite(gone)).toBe(true);
+    await vi.waitFor(() => expect([titles(a), titles(b)]).toEqual([titles(c), titles(c)]));
+    expect([c.favorites.length, titles(c).includes(gone.title)]).toEqual([20, false]);
   });
 
   it('says a delete the storage refuses and lists what is stored', async () => {

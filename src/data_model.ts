@@ -12,7 +12,6 @@ import { isClassCode, loadDataSet, loadedDataSet, preloadDataSets } from './data
 import type { DataSet } from './models/dataset';
 import { createALlEquips, type Equip } from './models/equip';
 import { Favorite } from './models/favorite';
-import { followStored } from './models/favorite_list';
 import type { Glyph } from './models/glyph';
 import { linkPath, makerHost } from './models/host';
 import { type Item, tr } from './models/item';
@@ -20,9 +19,16 @@ import { ListGroup } from './models/list_group';
 import type { Paragon } from './models/paragon';
 import { type LoadOutcome, type Planner, setPlanner } from './models/planner';
 import { decodeQuery, encodeQuery } from './models/query';
+import type { SharedList } from './models/shared_list';
+import { storedEntries } from './models/stored_entries';
 import { debugLog } from './platform/debug_log';
+import { lateImport } from './platform/late_import';
 import { openPreferences } from './platform/preferences';
 import { type ShareOutcome, shareText } from './platform/share';
+
+// What keeps the favourites alike across open copies comes after the first screen.
+const sharedListModule = lateImport(() => import('./models/shared_list'));
+const copiesModule = lateImport(() => import('./platform/copies'));
 
 const lastUrlKey = 'lastUrl';
 const favoriteListKey = 'favoriteList';
@@ -102,7 +108,7 @@ export class DataModel implements Planner {
   lastTapPosition = { x: 0, y: 0 };
   listTitle = '';
   title = '';
-  /** The favourites, newest first: the ones stored, then the ones this copy keeps beyond the twentieth. */
+  /** The favourites, newest first, alike in every open copy; the store holds the first twenty. */
   favorites: Favorite[] = [];
   /** Counts the changes of `favorites`, so that a page listing them can follow them. */
   favoritesRevision = 0;
@@ -116,8 +122,7 @@ export class DataModel implements Planner {
   /** The class changes and link loads still waiting for a class's tables, chained in the order they were asked for. */
   private classQueue: Promise<unknown> | null = null;
   private waiting: WaitingBuild | null = null;
-  /** How many of the first favourites are the stored ones. */
-  private storedFavoriteCount = 0;
+  private favoriteList: SharedList<Favorite> | null = null;
   // The start class's tables are built when first read: a start-up that
   // loads a stored build of another class never needs them.
   private tables: DataSet | null = null;
@@ -645,7 +650,7 @@ export class DataModel implements Planner {
 
   // ---- favourites ----
 
-  fromUrl(text: string): Favorite {
+  fromUrl(text: string, uid?: string): Favorite {
     const params = decodeQuery(new URL(text).search.slice(1));
     const title = params.get('title') ?? '';
     return new Favorite({
@@ -656,15 +661,18 @@ export class DataModel implements Planner {
       link: text,
       version: params.get('version') ?? '0.9',
       canRemove: true,
+      uid,
     });
   }
 
-  /** Start-up: the stored favourites, then the last link; without one, the start state is written out. */
+  /**
+   * Start-up: the stored favourites, then the last link; without one, the
+   * start state is written out. The favourites the other open copies list
+   * come once `shareFavorites` has joined them.
+   */
   async loadFavoriteList(): Promise<void> {
     const store = await openPreferences();
-    // Another open copy of the planner may change the favourites at any time: the list follows the store.
-    store.watch(favoriteListKey, () => void this.changeFavorites(() => null));
-    await this.changeFavorites(() => null);
+    this.showFavorites(storedEntries((await store.getStringList(favoriteListKey)) ?? [], (link, uid) => this.readFavorite(link, uid)));
     const stored = (await store.getString(lastUrlKey)) ?? '';
     if ((await this.load(stored, true)) === 'unavailable') {
       this.waiting = { text: stored, charCode: classKey(decodeQuery(new URL(stored).search.slice(1))) };
@@ -674,6 +682,19 @@ export class DataModel implements Planner {
       // The start state that stands in for a waiting build is not written out.
       if (this.waiting) this.listener();
       else this.rewriteLink(false);
+    }
+  }
+
+  /**
+   * Joins the favourites of the other open copies (after the first screen):
+   * lists theirs and answers those that open later. Resolves once joined; a
+   * join whose part could not be fetched is tried again by the next change.
+   */
+  async shareFavorites(): Promise<void> {
+    try {
+      await (await this.sharedFavorites()).start();
+    } catch (e) {
+      debugLog(`error caught: ${e}`);
     }
   }
 
@@ -691,54 +712,49 @@ export class DataModel implements Planner {
   }
 
   /** A stored link as a favourite; an unreadable one is left out. */
-  private readFavorite(link: string): Favorite | null {
+  private readFavorite(link: string, uid?: string): Favorite | null {
     try {
-      return this.fromUrl(link);
+      return this.fromUrl(link, uid);
     } catch (e) {
       debugLog(`skipped unreadable favourite ${link}: ${e}`);
       return null;
     }
   }
 
-  /**
-   * Changes the favourites as they are stored at that moment (another open
-   * copy may have changed them since this one last looked) and lists the
-   * outcome. `change` gets the stored favourites and the ones this copy
-   * keeps beyond the twentieth (see `followStored`), and gives the whole new
-   * list, or null to keep it. The store holds the first twenty; the rest
-   * stay listed in this copy until it closes and move up when a place is
-   * freed, here or in another copy. A change the storage refuses lists what
-   * is stored. Resolves whether the change was stored.
-   */
-  private changeFavorites(change: (stored: Favorite[], kept: Favorite[]) => Favorite[] | null): Promise<boolean> {
-    let shown: Favorite[] | null = null;
-    let storedCount = 0;
-    let asked: Favorite[] | null = null;
-    return openPreferences()
-      .then((store) =>
-        store.updateStringList(favoriteListKey, (links) => {
-          const { stored, kept } = followStored(this.favorites, this.storedFavoriteCount, links, (link) => this.readFavorite(link), storedFavorites);
-          shown = [...stored, ...kept];
-          storedCount = stored.length;
-          const moveUp = links !== null && kept.length > 0 && stored.length < storedFavorites;
-          const next = change(stored, kept) ?? (moveUp ? shown : null);
-          if (next === null) return null;
-          asked = next;
-          const first = next.slice(0, storedFavorites).map((f) => f.link);
-          return links !== null && first.length === links.length && first.every((link, i) => link === links[i]) ? null : first;
-        }),
-      )
-      .then((stored) => {
-        if (stored && asked) [shown, storedCount] = [asked, Math.min(asked.length, storedFavorites)];
-        if (shown) this.showFavorites(shown, storedCount);
-        return stored;
-      });
+  /** The favourites as every open copy lists them: the store holds the first twenty, the rest live while a copy is open. */
+  private async sharedFavorites(): Promise<SharedList<Favorite>> {
+    const [{ SharedList }, { openCopies }] = await Promise.all([sharedListModule(), copiesModule()]);
+    this.favoriteList ??= new SharedList<Favorite>({
+      name: favoriteListKey,
+      limit: storedFavorites,
+      store: {
+        read: async () => (await openPreferences()).getStringList(favoriteListKey),
+        write: async (links) => (await openPreferences()).setStringList(favoriteListKey, links),
+        watch: (changed) => void openPreferences().then((store) => store.watch(favoriteListKey, changed)),
+      },
+      copies: openCopies(favoriteListKey),
+      make: (link, uid) => this.readFavorite(link, uid),
+      show: (list) => this.showFavorites(list),
+      listed: this.favorites,
+      log: debugLog,
+    });
+    return this.favoriteList;
   }
 
-  private showFavorites(list: Favorite[], storedCount: number): void {
-    this.storedFavoriteCount = storedCount;
+  /** Changes the favourites in every open copy; resolves whether the change was stored, false when it could not be made. */
+  private changeFavorites(edit: (list: readonly Favorite[]) => Favorite[] | null): Promise<boolean> {
+    return this.sharedFavorites().then(
+      (list) => list.change(edit),
+      (e: unknown) => {
+        debugLog(`error caught: ${e}`);
+        return false;
+      },
+    );
+  }
+
+  private showFavorites(list: readonly Favorite[]): void {
     if (list.length === this.favorites.length && list.every((f, i) => f === this.favorites[i])) return;
-    this.favorites = list;
+    this.favorites = [...list];
     this.favoritesRevision++;
     this.listener();
   }
@@ -752,20 +768,20 @@ export class DataModel implements Planner {
       debugLog(`error caught: ${e}`);
       return Promise.resolve(false);
     }
-    return this.changeFavorites((stored, kept) => [favorite, ...stored, ...kept]);
+    return this.changeFavorites((list) => [favorite, ...list]);
   }
 
   /**
-   * Takes that one favourite out of the list as stored now (of the same
-   * build saved twice, the other stays); a delete the storage refuses is
+   * Takes that one favourite out of the list (of the same build saved twice,
+   * the other stays), in every open copy; a delete the storage refuses is
    * said and the favourite stays listed. Resolves whether it was stored.
    */
   async removeFavorite(favorite: Item): Promise<boolean> {
-    const removed = await this.changeFavorites((stored, kept) => {
-      const listed = [...stored, ...kept];
+    const removed = await this.changeFavorites((list) => {
+      // Read when the change is made: one read from the store may have taken the other copies' identity meanwhile.
+      const { uid } = favorite as Favorite;
       // Gone already: another copy deleted it, or this delete was tapped twice.
-      if (!listed.includes(favorite as Favorite)) return null;
-      return listed.filter((f) => f !== favorite);
+      return list.some((f) => f.uid === uid) ? list.filter((f) => f.uid !== uid) : null;
     });
     if (!removed) this.tell('favorite_not_removed');
     return removed;

@@ -53,10 +53,15 @@ function LoadTheRest() {
     restStarted = true;
     // Tables that could not be fetched offline are fetched again once the browser is back.
     window.addEventListener('online', () => void data().fetchClassTables());
+    // A page opened in the background paints nothing until it is shown; it
+    // joins the other open copies' favourites at once, so that what lies past
+    // the twentieth stays listed while it is open.
+    if (document.visibilityState === 'hidden') void data().shareFavorites();
     afterFirstScreen(() => {
       // Loading a link never writes one: a first write here, with nothing
       // to change, readies the link writers before the first tap needs them.
       data().buildLink();
+      void data().shareFavorites();
       void preloadChrome();
       void preloadViews();
       void data().fetchClassTables();

@@ -45,6 +45,20 @@ export async function openPlanner(browser: Browser): Promise<void> {
   await waitForTitle(browser, '野蛮人 (0)');
 }
 
+/**
+ * Opens another copy of the planner on the same storage, in a window of its
+ * own beside the first, and switches to it; gives its handle. A tab would
+ * stay hidden behind the first: MiniBrowser runs no animation frames there,
+ * so that copy would not get past its first screen.
+ */
+export async function openCopy(browser: Browser): Promise<string> {
+  const { handle } = await browser.createWindow('window');
+  await browser.switchToWindow(handle);
+  await browser.setWindowRect(phone.width, 0, phone.width, phone.height);
+  await browser.url(inject('webkit').baseUrl);
+  return handle;
+}
+
 /** The text of the first element `selector` finds, or null when there is none (WebKitWebDriver's own text is empty on some). */
 export const textOf = (browser: Browser, selector: string) => browser.execute((s) => document.querySelector(s)?.textContent ?? null, selector);
 

@@ -14,12 +14,21 @@ export interface FavoriteOptions {
   version: string;
   canRemove?: boolean;
   desc?: string;
+  /** The identity it carries between open copies; a new one by default. */
+  uid?: string;
+}
+
+/** An identity that no other favourite has, in any open copy. */
+function newUid(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 export class Favorite extends Item {
   char: string;
   version: string;
   link: string;
+  /** Tells apart the same build saved twice; one read from the store takes the identity the other open copies know it by. */
+  uid: string;
 
   constructor(o: FavoriteOptions) {
     super({
@@ -36,6 +45,7 @@ export class Favorite extends Item {
     this.char = o.char;
     this.version = o.version;
     this.link = o.link;
+    this.uid = o.uid ?? newUid();
   }
 
   /** Loads the link; one that is no build link leaves the build as it is and says so. */

@@ -11,7 +11,6 @@ const names = (list: Favorite[]) => list.map((f) => f.link).join(' ');
 describe('a copy following the stored favourites', () => {
   it.each([
     // listed (stored | kept), stored links now, then what is listed: stored | kept
-    ['an unreadable value tells nothing', 'b c | d', null, 'b c | d'],
     ['a save elsewhere pushed one out of the full store: it is kept, before the older ones', 'b c d | e', 'a b c', 'a b c | d e'],
     ['a delete elsewhere freed a place: the older ones stay, to move up', 'b c d | e', 'b d', 'b d | e'],
     ['the store’s last one was deleted elsewhere: it is gone, not kept', 'b c d | e', 'b c', 'b c | e'],
@@ -22,7 +21,7 @@ describe('a copy following the stored favourites', () => {
   ])('%s', (_case, before, links, after) => {
     const [storedPart, keptPart] = before.split(' | ').map((p) => p.split(' '));
     const listed = [...storedPart, ...keptPart].map(favorite);
-    const followed = followStored(listed, storedPart.length, links === null ? null : links.split(' ').filter(Boolean), read, limit);
+    const followed = followStored(listed, storedPart.length, links.split(' ').filter(Boolean), read, limit);
     expect(`${names(followed.stored)} | ${names(followed.kept)}`).toBe(after);
     // The favourites listed already keep their objects, so their rows stay.
     for (const f of [...followed.stored, ...followed.kept]) {

@@ -1,23 +1,21 @@
-// How one open copy of the planner lists the favourites once it reads the
-// stored list, which other copies may have changed since it last looked.
-// The store holds the newest `limit` favourites, newest first; a copy also
-// keeps listing the older ones that a save pushed out of the store while it
-// was open, until it closes, so that a place freed later can take them back.
-import type { Favorite } from './favorite';
+// How a copy of the planner lists the favourites once it reads a stored list
+// that a copy out of its reach changed (one that takes no part, or any other
+// where copies cannot reach each other). The store holds the newest `limit`
+// favourites, newest first; a copy also keeps listing the older ones that a
+// save pushed out of the store while it was open, until it closes, so that a
+// place freed later can take them back.
 
-export interface FollowedFavorites {
+export interface FollowedFavorites<T> {
   /** What the store holds, in its order: the favourites listed already keep their objects. */
-  stored: Favorite[];
+  stored: T[];
   /** The favourites this copy keeps beyond the store, all older than its last entry, newest first. */
-  kept: Favorite[];
+  kept: T[];
 }
 
 /**
  * `listed` is what the copy lists now (its first `storedCount` were stored
- * when it last looked), `links` the stored list, or null when the stored
- * value is unreadable: that tells nothing, so the copy keeps its own list.
- * `read` makes a favourite of a link not listed yet, or null for one that is
- * no build link.
+ * when it last looked), `links` the stored list. `read` makes a favourite of
+ * a link not listed yet, or null for one that is no build link.
  *
  * A favourite kept beyond the store must be older than every stored one, so
  * only those listed after the store's last entry are kept, and none when
@@ -26,15 +24,20 @@ export interface FollowedFavorites {
  * store is full; otherwise it was deleted and is not kept, so that it never
  * comes back.
  */
-export function followStored(listed: readonly Favorite[], storedCount: number, links: readonly string[] | null, read: (link: string) => Favorite | null, limit: number): FollowedFavorites {
-  if (links === null) return { stored: listed.slice(0, storedCount), kept: listed.slice(storedCount) };
+export function followStored<T extends { readonly link: string }>(
+  listed: readonly T[],
+  storedCount: number,
+  links: readonly string[],
+  read: (link: string) => T | null,
+  limit: number,
+): FollowedFavorites<T> {
   const places = new Map<string, number[]>();
   listed.forEach((favorite, i) => {
     const same = places.get(favorite.link);
     if (same) same.push(i);
     else places.set(favorite.link, [i]);
   });
-  const stored: Favorite[] = [];
+  const stored: T[] = [];
   const matched = new Set<number>();
   // Where the store's last entry is listed here; -1 when it is not.
   let lastAt = -1;

@@ -23,22 +23,24 @@ describe('preferences store', () => {
     expect(await store.getString('lastUrl')).toBe('second');
   });
 
-  it('keeps string lists and reads an unreadable one as absent; a change tells the two apart', async () => {
-    const backend = memoryBackend({ broken: '{"not":"a list"}' });
-    setPreferencesBackend(backend);
+  it('keeps string lists, and tells an absent list (empty) from an unreadable or unread one (null)', async () => {
+    const backend = memoryBackend({ broken: '{"not":"a list"}', garbled: 'not json' });
+    const failing: PreferencesBackend = {
+      ...backend,
+      get: async (key) => {
+        if (key === 'unread') throw new Error('the storage is gone');
+        return backend.get(key);
+      },
+    };
+    setPreferencesBackend(failing);
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
     const store = await openPreferences();
     await store.setStringList('favoriteList', ['a', 'b']);
-    expect(await store.getStringList('favoriteList')).toEqual(['a', 'b']);
-    expect(await store.getStringList('broken')).toBeNull();
-    expect(await store.getString('absent')).toBeNull();
-    const seen: Array<string[] | null> = [];
-    for (const key of ['favoriteList', 'broken', 'absent']) {
-      await store.updateStringList(key, (stored) => {
-        seen.push(stored);
-        return null;
-      });
-    }
-    expect(seen).toEqual([['a', 'b'], null, []]);
+    const lists = await Promise.all(['favoriteList', 'absent', 'broken', 'garbled', 'unread'].map((key) => store.getStringList(key)));
+    expect(lists).toEqual([['a', 'b'], [], null, null, null]);
+    expect([await store.getString('absent'), await store.getString('unread')]).toEqual([null, null]);
+    expect(lines).toContain('preferences read of unread failed: Error: the storage is gone');
   });
 
   it('logs a failed write instead of throwing it at the edit', async () => {
@@ -53,47 +55,5 @@ describe('preferences store', () => {
     const store = await openPreferences();
     await expect(store.setString('lastUrl', 'x')).resolves.toBe(false);
     expect(lines).toEqual(['preferences write of lastUrl failed: Error: QuotaExceededError']);
-  });
-  it('changes a list as it is stored when its turn comes, after the writes made before it', async () => {
-    const backend = memoryBackend();
-    const slowSet = backend.set;
-    const writes: string[] = [];
-    backend.set = async (key, value) => {
-      writes.push(value);
-      await new Promise((r) => setTimeout(r, 5));
-      await slowSet(key, value);
-    };
-    setPreferencesBackend(backend);
-    const store = await openPreferences();
-    void store.setStringList('favoriteList', ['a']);
-    // Two quick changes in a row: each sees the list the one before it stored.
-    void store.updateStringList('favoriteList', (stored) => ['b', ...(stored ?? [])]);
-    await expect(store.updateStringList('favoriteList', (stored) => ['c', ...(stored ?? [])])).resolves.toBe(true);
-    expect(await store.getStringList('favoriteList')).toEqual(['c', 'b', 'a']);
-    // A change that keeps the list writes nothing.
-    await expect(store.updateStringList('favoriteList', () => null)).resolves.toBe(true);
-    expect(writes).toHaveLength(3);
-  });
-
-  it('says a refused or failing change, and the writes after it still run', async () => {
-    const backend = memoryBackend({ favoriteList: '["a"]' });
-    const set = backend.set;
-    let refuse = true;
-    backend.set = async (key, value) => {
-      if (refuse) {
-        refuse = false;
-        throw new Error('QuotaExceededError');
-      }
-      await set(key, value);
-    };
-    setPreferencesBackend(backend);
-    const store = await openPreferences();
-    const refused = store.updateStringList('favoriteList', (stored) => ['b', ...(stored ?? [])]);
-    const failing = store.updateStringList('favoriteList', () => {
-      throw new Error('a broken change');
-    });
-    const after = store.updateStringList('favoriteList', (stored) => ['c', ...(stored ?? [])]);
-    expect(await Promise.all([refused, failing, after])).toEqual([false, false, true]);
-    expect(await store.getStringList('favoriteList')).toEqual(['c', 'a']);
   });
 });

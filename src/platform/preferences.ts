@@ -4,9 +4,8 @@
 // backend. Writes of one key land in the order they were made, and a
 // storage failure (quota, private mode) is logged, never thrown at an edit:
 // a write tells whether it was stored, for those who must tell the player.
-// In a browser the storage is shared by every open copy of the planner: a
-// list that several copies change is changed as it is stored at that moment,
-// and a copy hears when another one changed a key.
+// In a browser the storage is shared by every open copy of the planner, and
+// a copy hears when another one changed a key.
 import { Preferences } from '@capacitor/preferences';
 import { debugLog } from './debug_log';
 
@@ -63,32 +62,24 @@ export function memoryBackend(initial: Record<string, string> = {}): MemoryBacke
 
 export interface PreferencesStore {
   getString(key: string): Promise<string | null>;
+  /** The stored list: empty when there is none, null when the stored value is unreadable. */
   getStringList(key: string): Promise<string[] | null>;
   /** Resolves whether the value was stored. */
   setString(key: string, value: string): Promise<boolean>;
   /** Resolves whether the list was stored. */
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
-  /**
-   * Changes a string list as it is stored when its turn comes, after the
-   * writes of the key made before and before those made after. `change`
-   * gets the stored list (empty when absent, null when the stored value is
-   * unreadable) and gives the list to store, or null to leave it as it is.
-   * Resolves whether the store holds what `change` asked for; false when the
-   * read or the write failed.
-   */
-  updateStringList(key: string, change: (stored: string[] | null) => readonly string[] | null): Promise<boolean>;
   /** Calls `changed` whenever another open copy of the planner may have changed the key. */
   watch(key: string, changed: () => void): void;
 }
 
-/** The list stored as `text`; null when there is none or it is unreadable. */
+/** The list stored as `text`: empty when there is none, null when it is unreadable. */
 function parseList(key: string, text: string | null): string[] | null {
-  if (text === null) return null;
+  if (text === null) return [];
   try {
     const list: unknown = JSON.parse(text);
     if (Array.isArray(list)) return list.filter((v): v is string => typeof v === 'string');
   } catch {
-    // fall through: an unreadable list reads as absent
+    // fall through: an unreadable list
   }
   debugLog(`preferences entry ${key} is not a string list`);
   return null;
@@ -113,26 +104,25 @@ function createStore(backend: PreferencesBackend): PreferencesStore {
         return false;
       },
     );
-  const read = async (key: string): Promise<string | null> => {
+  /** The stored text; undefined when the read failed. */
+  const read = async (key: string): Promise<string | null | undefined> => {
     await pending.get(key);
     try {
       return await backend.get(key);
     } catch (e) {
       debugLog(`preferences read of ${key} failed: ${e}`);
-      return null;
+      return undefined;
     }
   };
   return {
-    getString: read,
-    getStringList: async (key) => parseList(key, await read(key)),
+    getString: async (key) => (await read(key)) ?? null,
+    // A failed read tells nothing of the list, as an unreadable one.
+    getStringList: async (key) => {
+      const text = await read(key);
+      return text === undefined ? null : parseList(key, text);
+    },
     setString: (key, value) => enqueue(key, () => set(key, value)),
     setStringList: (key, value) => enqueue(key, () => set(key, JSON.stringify(value))),
-    updateStringList: (key, change) =>
-      enqueue(key, async () => {
-        const text = await backend.get(key);
-        const next = change(text === null ? [] : parseList(key, text));
-        return next === null || set(key, JSON.stringify(next));
-      }),
     watch(key, changed) {
       backend.watch?.(key, changed);
     },
