@@ -76,6 +76,13 @@ it('a favourite saved in one copy is listed in the other without a reload, and a
   await waitForOwnNames([], 'A');
 });
 
+/** Waits until two copies have joined the list: each holds the lock that names its revision. */
+const waitForTwoJoined = (timeoutMsg: string) =>
+  browser.waitUntil(() => browser.execute(async () => ((await navigator.locks.query()).held ?? []).filter((lock) => lock.name?.startsWith('favoriteList:')).length === 2), {
+    timeout: 15_000,
+    timeoutMsg,
+  });
+
 it('a copy opened in a background tab joins the others at once and keeps the favourite past the twentieth when they close: a place freed later takes it', async () => {
   // The first test's second window goes; its first is copy A.
   const [a, b] = handles.splice(0);
@@ -100,11 +107,7 @@ it('a copy opened in a background tab joins the others at once and keeps the fav
   await browser.switchToWindow(tab);
   await browser.url(inject('webkit').baseUrl);
   expect(await browser.execute(() => document.visibilityState)).toBe('hidden');
-  // Once B has joined, both copies hold the list's revision.
-  await browser.waitUntil(() => browser.execute(async () => ((await navigator.locks.query()).held ?? []).filter((lock) => lock.name?.startsWith('favoriteList:')).length === 2), {
-    timeout: 15_000,
-    timeoutMsg: 'the copy in the background tab never joined the list',
-  });
+  await waitForTwoJoined('the copy in the background tab never joined the list');
   await browser.switchToWindow(a);
   await browser.closeWindow();
   // A copy opened now lists what B lists. Its delete of the newest frees a
@@ -115,10 +118,7 @@ it('a copy opened in a background tab joins the others at once and keeps the fav
   await waitForTitle(browser, '野蛮人 (0)');
   await openFavorites();
   await browser.waitUntil(async () => (await ownNames())[0] === '乙', { timeout: 15_000, timeoutMsg: 'the new copy never listed the favourite saved in A' });
-  await browser.waitUntil(() => browser.execute(async () => ((await navigator.locks.query()).held ?? []).filter((lock) => lock.name?.startsWith('favoriteList:')).length === 2), {
-    timeout: 15_000,
-    timeoutMsg: 'the new copy never joined the list',
-  });
+  await waitForTwoJoined('the new copy never joined the list');
   await browser.$('.list-page [role="tabpanel"] .list-row [data-action="delete"]').click();
   await browser.waitUntil(async () => JSON.stringify(await storedTitles()) === JSON.stringify(twenty), {
     timeout: 15_000,
