@@ -30,6 +30,17 @@ async function saveFavorite(page: Page, name: string) {
   await expect(dialog).toHaveCount(0);
 }
 
+/** Opens `count` copies of the planner on the one storage of `page`'s context, `page` the first. */
+async function openCopies(page: Page, count: number): Promise<Page[]> {
+  const copies = [page];
+  while (copies.length < count) copies.push(await page.context().newPage());
+  for (const p of copies) {
+    await p.goto('/');
+    await expect(banner(p)).toContainText('野蛮人 (0)');
+  }
+  return copies;
+}
+
 /** The names of the player's own favourites among the rows. */
 const ownNames = (rows: Locator) => rows.filter({ has: rows.page().locator('[data-action="delete"]') }).locator('.list-row-name');
 
@@ -163,12 +174,8 @@ test('a favourite the full storage refuses is said to be unsaved and is not list
   await expect(again.filter({ hasText: '存不下' })).toHaveCount(0);
 });
 
-test('favourites saved in two open copies are all kept, and a delete in one takes out that one only', async ({ page, context }) => {
-  const [a, b] = [page, await context.newPage()];
-  for (const p of [a, b]) {
-    await p.goto('/');
-    await expect(banner(p)).toContainText('野蛮人 (0)');
-  }
+test('favourites saved in two open copies are all kept, and a delete in one takes out that one only', async ({ page }) => {
+  const [a, b] = await openCopies(page, 2);
   await saveFavorite(a, 'FavA');
   // B read the favourites before A saved, and was not reloaded.
   await b.bringToFront();
@@ -246,13 +253,9 @@ async function deleteFavorite(page: Page, title: string) {
   await expect(listPage(page)).toHaveCount(0);
 }
 
-test('a damaged favourite list written elsewhere leaves the list as listed, and the next save stores it again', async ({ page, context }) => {
+test('a damaged favourite list written elsewhere leaves the list as listed, and the next save stores it again', async ({ page }) => {
   await storeOnce(page, ['Y', 'X']);
-  const [a, b] = [page, await context.newPage()];
-  for (const p of [a, b]) {
-    await p.goto('/');
-    await expect(banner(p)).toContainText('野蛮人 (0)');
-  }
+  const [a, b] = await openCopies(page, 2);
   await a.bringToFront();
   const rows = await openFavorites(a);
   await expect(ownNames(rows)).toHaveText(['Y', 'X']);
@@ -284,13 +287,9 @@ test('a damaged favourite list written elsewhere leaves the list as listed, and 
   await expect(ownNames(await openFavorites(a))).toHaveCount(0);
 });
 
-test('past twenty favourites, saves and deletes in two open copies keep the store and each list newest first, and lose none', async ({ page, context }) => {
+test('past twenty favourites, saves and deletes in two open copies keep the store and each list newest first, and lose none', async ({ page }) => {
   await storeOnce(page, twenty);
-  const [a, b] = [page, await context.newPage()];
-  for (const p of [a, b]) {
-    await p.goto('/');
-    await expect(banner(p)).toContainText('野蛮人 (0)');
-  }
+  const [a, b] = await openCopies(page, 2);
   const age = (title: string) => Number(title.slice(1));
   /** Once the change has settled, each copy lists what the store holds, in its order, then only older favourites. */
   const expectFollowed = () =>
@@ -403,17 +402,6 @@ test('on a phone the tabs past the edge can be scrolled to, and a long name take
   expect(box.height).toBeLessThanOrEqual(box.size * 1.5 * 2 + 1);
   expect(box.cut).toBe(true);
 });
-
-/** Opens `count` copies of the planner on the one storage of `page`'s context, `page` the first. */
-async function openCopies(page: Page, count: number): Promise<Page[]> {
-  const copies = [page];
-  while (copies.length < count) copies.push(await page.context().newPage());
-  for (const p of copies) {
-    await p.goto('/');
-    await expect(banner(p)).toContainText('野蛮人 (0)');
-  }
-  return copies;
-}
 
 /** The stored favourite links, in stored order. */
 const storedLinks = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.favoriteList') ?? '[]') as string[]);
